@@ -1,0 +1,1 @@
+// Placeholder: the asset generator replaces it.

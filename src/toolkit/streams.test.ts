@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StreamController } from './streams';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('StreamController', () => {
+  it('buffers values added before the listener and delivers them on listen, in order', async () => {
+    const controller = new StreamController<number>();
+    controller.add(1);
+    controller.add(2);
+    const seen: number[] = [];
+    controller.stream.listen((v) => seen.push(v));
+    expect(seen).toEqual([]); // never inside listen itself
+    await settle();
+    controller.add(3);
+    await settle();
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it('allows one listener only', () => {
+    const controller = new StreamController<number>();
+    controller.stream.listen(() => {});
+    expect(() => controller.stream.listen(() => {})).toThrow('Stream has already been listened to.');
+  });
+
+  it('stops delivering once the subscription is cancelled, buffered values included', async () => {
+    const controller = new StreamController<number>();
+    const onData = vi.fn();
+    const subscription = controller.stream.listen(onData);
+    controller.add(1);
+    subscription.cancel();
+    controller.add(2);
+    await settle();
+    expect(onData).not.toHaveBeenCalled();
+    expect(subscription.isCanceled).toBe(true);
+  });
+
+  it('closes after the buffered values and refuses later ones', async () => {
+    const controller = new StreamController<string>();
+    controller.add('a');
+    controller.close();
+    expect(() => controller.add('b')).toThrow('Cannot add event after closing');
+    const seen: string[] = [];
+    const onDone = vi.fn();
+    controller.stream.listen((v) => seen.push(v), { onDone });
+    await settle();
+    expect(seen).toEqual(['a']);
+    expect(onDone).toHaveBeenCalledOnce();
+  });
+});

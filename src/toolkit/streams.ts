@@ -1,0 +1,96 @@
+/**
+ * Single-subscription streams: a controller whose values wait in a buffer until
+ * the one listener arrives, then flow to it in order. Delivery is asynchronous
+ * (a microtask after `add` or `listen`), so a listener never runs inside the
+ * code that added the value.
+ */
+export interface StreamSubscription {
+  cancel(): void;
+  readonly isCanceled: boolean;
+}
+
+export interface StreamListener<T> {
+  onData: (value: T) => void;
+  onDone?: () => void;
+}
+
+export interface Stream<T> {
+  listen(onData: (value: T) => void, options?: { onDone?: () => void }): StreamSubscription;
+}
+
+type Pending<T> = { kind: 'data'; value: T } | { kind: 'done' };
+
+export class StreamController<T> {
+  private readonly pending: Pending<T>[] = [];
+  private listener: StreamListener<T> | null = null;
+  private listened = false;
+  private canceled = false;
+  private closed = false;
+  private flushScheduled = false;
+
+  readonly stream: Stream<T> = {
+    listen: (onData, options) => this.listen(onData, options),
+  };
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get hasListener(): boolean {
+    return this.listener !== null && !this.canceled;
+  }
+
+  add(value: T): void {
+    if (this.closed) throw new Error('Cannot add event after closing');
+    if (this.canceled) return;
+    this.pending.push({ kind: 'data', value });
+    this.scheduleFlush();
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    if (this.canceled) return;
+    this.pending.push({ kind: 'done' });
+    this.scheduleFlush();
+  }
+
+  listen(onData: (value: T) => void, options: { onDone?: () => void } = {}): StreamSubscription {
+    if (this.listened) throw new Error('Stream has already been listened to.');
+    this.listened = true;
+    this.listener = { onData, onDone: options.onDone };
+    this.scheduleFlush();
+    const cancel = () => {
+      this.canceled = true;
+      this.listener = null;
+      this.pending.length = 0;
+    };
+    const isCanceled = () => this.canceled;
+    return {
+      cancel,
+      get isCanceled() {
+        return isCanceled();
+      },
+    };
+  }
+
+  private scheduleFlush(): void {
+    if (this.flushScheduled || this.listener === null) return;
+    this.flushScheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  private flush(): void {
+    this.flushScheduled = false;
+    while (this.listener !== null && this.pending.length > 0) {
+      const next = this.pending.shift()!;
+      if (next.kind === 'data') {
+        this.listener.onData(next.value);
+      } else {
+        const { onDone } = this.listener;
+        this.listener = null;
+        onDone?.();
+      }
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The app is served from the site root; the picture assets live under
+// public/downloaded_assets/ and are addressed as "downloaded_assets/...".
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2048,
+  },
+  worker: { format: 'es' },
+  preview: { port: 4173, strictPort: true },
+});

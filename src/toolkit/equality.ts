@@ -134,7 +134,7 @@ export function valueHash(value: unknown): number {
     return combineUnordered(0x4d, entries);
   }
   if (value instanceof Set) return combineUnordered(0x53, [...value].map(valueHash));
-  return identityHash(value);
+  return identityHash(value as object);
 }
 
 /** Base class for value objects: `equals` and `hashCode` follow `props()`. */

@@ -1,0 +1,126 @@
+import { deviceInfo, type PlatformKind } from '../../platform/deviceInfo';
+import { preferences, type PreferencesApi } from '../../platform/preferences';
+import {
+  DoNotOpenAgainCondition,
+  MinimumDaysCondition,
+  MinimumLaunchesCondition,
+  RatePromptEvent,
+  type Clock,
+} from './conditions';
+import { RatePrompt, type NativeReviewDialog, type StoreOpener } from './ratePrompt';
+import { rateDialogStore, type RateDialogPresenter } from './rateDialogStore';
+
+// Structural until the configuration model lands.
+export interface RatePromptConfig {
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export interface AppConfig {
+  readonly ratePrompt: RatePromptConfig;
+}
+
+export const RATE_PROMPT_PREFERENCES_PREFIX = 'rateApp_';
+
+/** What the prompt needs from the platform; read once, when the manager starts. */
+export interface RatePromptEnvironment {
+  preferences: PreferencesApi;
+  storeOpener: StoreOpener;
+  platform: PlatformKind;
+  nativeReview: NativeReviewDialog | null;
+  now: Clock;
+}
+
+function appEnvironment(): RatePromptEnvironment {
+  return {
+    preferences: preferences.get(),
+    storeOpener: { launch: async () => undefined },
+    platform: deviceInfo.get().platform,
+    // No native review plugin is bundled, so iOS falls back to our dialog.
+    nativeReview: null,
+    now: Date.now,
+  };
+}
+
+/** Sets up the rate-this-app prompt once per run and shows it when it is due. */
+export class RatePromptManager {
+  private static singleton: RatePromptManager | undefined;
+
+  static get instance(): RatePromptManager {
+    RatePromptManager.singleton ??= new RatePromptManager();
+    return RatePromptManager.singleton;
+  }
+
+  prompt: RatePrompt | null = null;
+  config: RatePromptConfig | null = null;
+  ready = false;
+
+  readonly #environment: () => RatePromptEnvironment;
+  #initialization: Promise<void> | undefined;
+
+  constructor(environment: () => RatePromptEnvironment = appEnvironment) {
+    this.#environment = environment;
+  }
+
+  /**
+   * Makes the prompt from `appConfig.ratePrompt` and initialises it: the stored
+   * conditions are read and this launch is counted. `ready` turns true when that
+   * has finished.
+   *
+   * The root view starts this without waiting, so a failed initialisation (no
+   * preferences store, a stored value of another type) is an unhandled
+   * rejection that the app's global error handler reports; `ready` then stays
+   * false and no prompt shows in this run. The promise is returned for tests.
+   *
+   * Runs once: a later call (a remount in development's strict mode) returns the
+   * first call's promise instead of counting the launch again.
+   */
+  start(appConfig: AppConfig): Promise<void> {
+    this.#initialization ??= this.#initialize(appConfig);
+    return this.#initialization;
+  }
+
+  async #initialize(appConfig: AppConfig): Promise<void> {
+    const config = appConfig.ratePrompt;
+    this.config = config;
+    const environment = this.#environment();
+    const prompt = new RatePrompt({
+      preferencesPrefix: RATE_PROMPT_PREFERENCES_PREFIX,
+      storeIdentifiers: { android: config.storeId, ios: '' },
+      conditions: [
+        new MinimumDaysCondition(config.minDays, config.remindDays),
+        new MinimumLaunchesCondition(0, 0),
+        new DoNotOpenAgainCondition(),
+      ],
+      ...environment,
+    });
+    this.prompt = prompt;
+    await prompt.initialize();
+    this.ready = true;
+  }
+
+  /**
+   * Shows the rating flow when the prompt is due. Screens call it after every
+   * build, without arguments: the dialog then appears in the `RatePromptHost`
+   * that the root view mounts. `presenter` is only for showing it elsewhere.
+   *
+   * Does nothing before the initialisation has finished, and nothing while a
+   * dialog of ours is open: opening one changes no condition, so every check
+   * under it would otherwise open another.
+   *
+   * A failure while showing or recording is not caught here; it reaches the
+   * app's global error handler as an unhandled rejection.
+   */
+  showIfDue(presenter: RateDialogPresenter = rateDialogStore): void {
+    const { prompt, config } = this;
+    if (!prompt || !config || !this.ready) return;
+    if (prompt.isDialogOpen || !prompt.isDue) return;
+    void prompt.showRateDialog(presenter, {
+      message: config.message,
+      onDismissed: () => prompt.callEvent(RatePromptEvent.laterButtonPressed),
+    });
+  }
+}

@@ -1,0 +1,29 @@
+/**
+ * Switches of the local test-ad network that end-to-end runs set from outside:
+ * the page address (`?ads=fail`, `?ads=fail-show`, or both comma-separated) or
+ * localStorage "testAdNetwork" with the same words.
+ */
+export interface TestAdSwitches {
+  readonly failLoads: boolean;
+  readonly failShows: boolean;
+}
+
+export const TEST_AD_STORAGE_KEY = 'testAdNetwork';
+
+export function parseTestAdSwitches(...sources: ReadonlyArray<string | null | undefined>): TestAdSwitches {
+  const words = new Set(
+    sources.flatMap((source) => (source ?? '').split(',').map((word) => word.trim().toLowerCase())),
+  );
+  return { failLoads: words.has('fail'), failShows: words.has('fail-show') };
+}
+
+export function readTestAdSwitches(): TestAdSwitches {
+  if (typeof window === 'undefined') return { failLoads: false, failShows: false };
+  let stored: string | null = null;
+  try {
+    stored = window.localStorage.getItem(TEST_AD_STORAGE_KEY);
+  } catch {
+    // Storage can be blocked (privacy settings); the address still works.
+  }
+  return parseTestAdSwitches(new URLSearchParams(window.location.search).get('ads'), stored);
+}

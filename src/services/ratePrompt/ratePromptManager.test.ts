@@ -1,9 +1,14 @@
-import type { PlatformKind } from '../../platform/deviceInfo';
+import { deviceInfo, type PlatformKind } from '../../platform/deviceInfo';
+import { FakeDeviceInfo } from '../../platform/fakes/fakeDeviceInfo';
+import { FakePreferences } from '../../platform/fakes/fakePreferences';
+import { FakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
+import { preferences } from '../../platform/preferences';
+import { urlOpener } from '../../platform/urlOpener';
 import { PreferenceTypeError, TypedPreferences, type StringStore } from '../../platform/typedPreferences';
 import { DAY_MS } from './conditions';
-import type { RateDialogRequest } from './rateDialogStore';
+import { RateDialogStore, type RateDialogRequest } from './rateDialogStore';
 import { RatePromptManager } from './ratePromptManager';
-import { Device, HOUR, KEYS, STORE_ID, T0, appConfig, dueDevice } from './ratePromptTestDevice';
+import { Device, FakeRoute, HOUR, KEYS, STORE_ID, T0, appConfig, dueDevice, flush } from './ratePromptTestDevice';
 
 describe('RatePromptManager', () => {
   it('starts with no prompt, no config and not ready, in that field order', () => {
@@ -18,6 +23,29 @@ describe('RatePromptManager', () => {
   it('gives one lazily made instance', () => {
     expect(RatePromptManager.instance).toBe(RatePromptManager.instance);
     expect(RatePromptManager.instance.ready).toBe(false);
+  });
+
+  it('uses the app\'s preferences, URL opener and device information by default', async () => {
+    const raw = new Map([[KEYS.minimumDate, 'i:0']]);
+    const opener = new FakeUrlOpener();
+    const restore = [
+      preferences.install(new FakePreferences(raw)),
+      urlOpener.install(opener),
+      deviceInfo.install(new FakeDeviceInfo('web')),
+    ];
+    try {
+      const manager = new RatePromptManager();
+      await manager.start(appConfig);
+      expect(raw.get(KEYS.launches)).toBe('i:1');
+
+      const dialogs = new RateDialogStore();
+      manager.showIfDue(undefined, dialogs);
+      await flush();
+      await dialogs.getSnapshot().request!.onRate();
+      expect(opener.launched).toEqual([`https://play.google.com/store/apps/details?id=${STORE_ID}`]);
+    } finally {
+      restore.forEach((undo) => undo());
+    }
   });
 
   it('on a first run stores a minimum date one day ahead and one launch, and shows nothing', async () => {
@@ -97,7 +125,7 @@ describe('RatePromptManager', () => {
     const { device } = await dueDevice();
     const manager = device.manager();
     const started = manager.start(appConfig);
-    manager.showIfDue(device.dialogs);
+    manager.showIfDue(undefined, device.dialogs);
     await started;
     expect(device.shown).toBe(0);
   });
@@ -122,6 +150,31 @@ describe('RatePromptManager', () => {
     device.now += DAY_MS + 1;
     await device.check(manager);
     expect(device.shown).toBe(2);
+  });
+
+  describe('given the screen\'s route', () => {
+    it('closes the dialog on a back press and counts it as later', async () => {
+      const { device, manager } = await dueDevice();
+      const route = new FakeRoute();
+      await device.check(manager, route);
+      expect(route.history).toHaveLength(1);
+
+      route.back();
+      await flush();
+
+      expect(device.dialog).toBeNull();
+      expect(await device.stored()).toMatchObject({ minimumDate: device.now + DAY_MS, doNotOpenAgain: false });
+    });
+
+    it('takes the back step away when a button closes the dialog', async () => {
+      const { device, manager } = await dueDevice();
+      const route = new FakeRoute();
+      await device.check(manager, route);
+
+      await device.dialog!.onNo();
+
+      expect(route.history).toEqual([]);
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { deviceInfo, type PlatformKind } from '../../platform/deviceInfo';
 import { preferences, type PreferencesApi } from '../../platform/preferences';
+import { urlOpener } from '../../platform/urlOpener';
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,
@@ -8,6 +9,7 @@ import {
   type Clock,
 } from './conditions';
 import { RatePrompt, type NativeReviewDialog, type StoreOpener } from './ratePrompt';
+import { dismissOnBack, type RatePromptViewContext } from './dismissOnBack';
 import { rateDialogStore, type RateDialogPresenter } from './rateDialogStore';
 
 // Structural until the configuration model lands.
@@ -37,7 +39,7 @@ export interface RatePromptEnvironment {
 function appEnvironment(): RatePromptEnvironment {
   return {
     preferences: preferences.get(),
-    storeOpener: { launch: async () => undefined },
+    storeOpener: urlOpener.get(),
     platform: deviceInfo.get().platform,
     // No native review plugin is bundled, so iOS falls back to our dialog.
     nativeReview: null,
@@ -104,8 +106,11 @@ export class RatePromptManager {
 
   /**
    * Shows the rating flow when the prompt is due. Screens call it after every
-   * build, without arguments: the dialog then appears in the `RatePromptHost`
-   * that the root view mounts. `presenter` is only for showing it elsewhere.
+   * build. `context` is the screen's navigator route, when it has one at hand:
+   * a back press then closes the dialog like a tap outside does. Without it the
+   * check works the same, and back closes the dialog only where the dialog
+   * sees it (Escape). The dialog appears in the `RatePromptHost` that the root
+   * view mounts; `presenter` is only for showing it elsewhere.
    *
    * Does nothing before the initialisation has finished, and nothing while a
    * dialog of ours is open: opening one changes no condition, so every check
@@ -114,11 +119,11 @@ export class RatePromptManager {
    * A failure while showing or recording is not caught here; it reaches the
    * app's global error handler as an unhandled rejection.
    */
-  showIfDue(presenter: RateDialogPresenter = rateDialogStore): void {
+  showIfDue(context?: RatePromptViewContext, presenter: RateDialogPresenter = rateDialogStore): void {
     const { prompt, config } = this;
     if (!prompt || !config || !this.ready) return;
     if (prompt.isDialogOpen || !prompt.isDue) return;
-    void prompt.showRateDialog(presenter, {
+    void prompt.showRateDialog(context ? dismissOnBack(presenter, context) : presenter, {
       message: config.message,
       onDismissed: () => prompt.callEvent(RatePromptEvent.laterButtonPressed),
     });

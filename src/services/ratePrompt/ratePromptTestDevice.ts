@@ -3,6 +3,7 @@ import { FakePreferences } from '../../platform/fakes/fakePreferences';
 import type { PlatformKind } from '../../platform/deviceInfo';
 import type { PreferencesApi } from '../../platform/preferences';
 import { DAY_MS } from './conditions';
+import type { RatePromptViewContext } from './dismissOnBack';
 import type { NativeReviewDialog } from './ratePrompt';
 import { RateDialogStore, type RateDialogRequest } from './rateDialogStore';
 import { RatePromptManager, type AppConfig } from './ratePromptManager';
@@ -66,8 +67,8 @@ export class Device {
   }
 
   /** A screen build's check, then the microtasks it starts. */
-  async check(manager: RatePromptManager): Promise<void> {
-    manager.showIfDue(this.dialogs);
+  async check(manager: RatePromptManager, context?: RatePromptViewContext): Promise<void> {
+    manager.showIfDue(context, this.dialogs);
     await flush();
   }
 
@@ -98,3 +99,22 @@ export async function dueDevice(): Promise<{ device: Device; manager: RatePrompt
   return { device, manager };
 }
 
+
+/** A screen's route as far as the check uses it: a back history that a back press takes from. */
+export class FakeRoute implements RatePromptViewContext {
+  readonly history: Array<() => void> = [];
+
+  addLocalHistoryEntry(onRemove: () => void = () => {}) {
+    this.history.push(onRemove);
+    return {
+      remove: () => {
+        const index = this.history.indexOf(onRemove);
+        if (index >= 0) this.history.splice(index, 1);
+      },
+    };
+  }
+
+  back(): void {
+    this.history.pop()?.();
+  }
+}

@@ -217,6 +217,33 @@ describe('RatePromptManager', () => {
     expect((await device.stored()).doNotOpenAgain).toBe(true);
   });
 
+  it('closes the dialog and lets the error escape when saving the answer fails', async () => {
+    const raw = new Map<string, string>();
+    let failWrites = false;
+    const device = new Device(
+      new TypedPreferences({
+        get: async (key) => raw.get(key) ?? null,
+        set: async (key, value) => {
+          if (failWrites) throw new Error('storage full');
+          raw.set(key, value);
+        },
+        remove: async (key) => {
+          raw.delete(key);
+        },
+      }),
+    );
+    await device.run();
+    device.now = T0 + DAY_MS + 1;
+    const manager = await device.run();
+    await device.check(manager);
+    failWrites = true;
+
+    await expect(device.dialog!.onNo()).rejects.toThrow('storage full');
+    expect(device.dialog).toBeNull();
+    // Still answered for this run, though the store could not keep it.
+    expect(manager.prompt!.isDue).toBe(false);
+  });
+
   it.each([
     [KEYS.minimumDate, 's:tomorrow'],
     [KEYS.launches, 'b:true'],

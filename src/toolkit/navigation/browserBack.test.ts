@@ -1,0 +1,101 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BrowserBackBridge, type BrowserWindow } from './browserBack';
+
+/** Session history as browsers keep it: pushState drops forward entries; back/forward fire popstate later. */
+class FakeWindow {
+  entries: unknown[] = [{ page: true }];
+  index = 0;
+  private readonly target = new EventTarget();
+
+  readonly history = (() => {
+    const current = () => this.entries[this.index];
+    return {
+      pushState: (state: unknown) => {
+        this.entries = [...this.entries.slice(0, this.index + 1), state];
+        this.index++;
+      },
+      back: () => this.go(-1),
+      forward: () => this.go(1),
+      get state(): unknown {
+        return current();
+      },
+    };
+  })();
+
+  addEventListener = (type: string, listener: EventListener) => this.target.addEventListener(type, listener);
+  removeEventListener = (type: string, listener: EventListener) => this.target.removeEventListener(type, listener);
+
+  go(delta: number): void {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    setTimeout(() => {
+      this.index = next;
+      this.target.dispatchEvent(new PopStateEvent('popstate', { state: this.entries[next] }));
+    }, 0);
+  }
+
+  get asWindow(): BrowserWindow {
+    return this as unknown as BrowserWindow;
+  }
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+
+function bridgeWith(answer: () => Promise<boolean>) {
+  const win = new FakeWindow();
+  const onBack = vi.fn(answer);
+  const bridge = new BrowserBackBridge(win.asWindow, onBack);
+  bridge.attach();
+  return { win, onBack, bridge };
+}
+
+describe('BrowserBackBridge', () => {
+  it('turns each browser back into one back request and stays in the app', async () => {
+    const { win, onBack } = bridgeWith(async () => true);
+    expect(win.entries).toHaveLength(2);
+    win.history.back();
+    await settle();
+    win.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(win.index).toBe(1);
+    expect(win.entries).toHaveLength(2);
+  });
+
+  it('lets the next back leave the app when nothing was left to pop, and comes back on rearm', async () => {
+    const { win, onBack, bridge } = bridgeWith(async () => false);
+    win.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(win.index).toBe(0); // standing on the page's own entry: one more back leaves
+    win.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    bridge.rearm();
+    expect(win.index).toBe(1);
+  });
+
+  it('takes a forward onto its guard entry as no request', async () => {
+    const { win, onBack } = bridgeWith(async () => false);
+    win.history.back();
+    await settle();
+    win.history.forward();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    win.history.back();
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(2);
+  });
+
+  it('adds no second guard entry after a reload or a second attach, and stops listening on detach', async () => {
+    const { win, onBack, bridge } = bridgeWith(async () => true);
+    bridge.detach();
+    const again = new BrowserBackBridge(win.asWindow, onBack);
+    again.attach();
+    expect(win.entries).toHaveLength(2);
+    again.detach();
+    win.history.back();
+    await settle();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});

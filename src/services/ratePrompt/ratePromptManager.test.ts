@@ -4,11 +4,12 @@ import { FakePreferences } from '../../platform/fakes/fakePreferences';
 import { FakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { preferences } from '../../platform/preferences';
 import { urlOpener } from '../../platform/urlOpener';
+import { NavigatorController } from '../../toolkit/navigation/navigatorController';
 import { PreferenceTypeError, TypedPreferences, type StringStore } from '../../platform/typedPreferences';
 import { DAY_MS } from './conditions';
 import { RateDialogStore, type RateDialogRequest } from './rateDialogStore';
 import { RatePromptManager } from './ratePromptManager';
-import { Device, FakeRoute, HOUR, KEYS, STORE_ID, T0, appConfig, dueDevice, flush } from './ratePromptTestDevice';
+import { Device, HOUR, KEYS, STORE_ID, T0, appConfig, dueDevice, flush } from './ratePromptTestDevice';
 
 describe('RatePromptManager', () => {
   it('starts with no prompt, no config and not ready, in that field order', () => {
@@ -153,27 +154,32 @@ describe('RatePromptManager', () => {
   });
 
   describe('given the screen\'s route', () => {
-    it('closes the dialog on a back press and counts it as later', async () => {
+    async function onGalleryScreen() {
       const { device, manager } = await dueDevice();
-      const route = new FakeRoute();
-      await device.check(manager, route);
-      expect(route.history).toHaveLength(1);
+      const navigator = new NavigatorController({ routes: { '/': () => null, '/gallery': () => null }, initialRoute: '/' });
+      void navigator.pushNamed('/gallery');
+      await device.check(manager, navigator.top);
+      return { device, navigator };
+    }
 
-      route.back();
+    it('closes the dialog on a back press, counted as later, and stays on the screen', async () => {
+      const { device, navigator } = await onGalleryScreen();
+
+      await navigator.maybePop();
       await flush();
 
       expect(device.dialog).toBeNull();
+      expect(navigator.stack.map((route) => route.settings.name)).toEqual(['/', '/gallery']);
       expect(await device.stored()).toMatchObject({ minimumDate: device.now + DAY_MS, doNotOpenAgain: false });
     });
 
-    it('takes the back step away when a button closes the dialog', async () => {
-      const { device, manager } = await dueDevice();
-      const route = new FakeRoute();
-      await device.check(manager, route);
+    it('lets the next back press leave the screen once a button has closed the dialog', async () => {
+      const { device, navigator } = await onGalleryScreen();
 
       await device.dialog!.onNo();
+      await navigator.maybePop();
 
-      expect(route.history).toEqual([]);
+      expect(navigator.stack.map((route) => route.settings.name)).toEqual(['/']);
     });
   });
 

@@ -106,7 +106,7 @@ export class RatePromptManager {
 
   /**
    * Shows the rating flow when the prompt is due. Screens call it after every
-   * build. `context` is the screen's navigator route, when it has one at hand:
+   * build. `context` is the screen's navigator route (`useRoute().route`):
    * a back press then closes the dialog like a tap outside does. Without it the
    * check works the same, and back closes the dialog only where the dialog
    * sees it (Escape). The dialog appears in the `RatePromptHost` that the root

@@ -98,23 +98,3 @@ export async function dueDevice(): Promise<{ device: Device; manager: RatePrompt
   const manager = await device.run();
   return { device, manager };
 }
-
-
-/** A screen's route as far as the check uses it: a back history that a back press takes from. */
-export class FakeRoute implements RatePromptViewContext {
-  readonly history: Array<() => void> = [];
-
-  addLocalHistoryEntry(onRemove: () => void = () => {}) {
-    this.history.push(onRemove);
-    return {
-      remove: () => {
-        const index = this.history.indexOf(onRemove);
-        if (index >= 0) this.history.splice(index, 1);
-      },
-    };
-  }
-
-  back(): void {
-    this.history.pop()?.();
-  }
-}

@@ -1,0 +1,24 @@
+import type { BannerAdProvider } from '../../config/adProviders';
+
+export interface AdmobBannerFields {
+  adUnitId: string;
+  personalizedAds: boolean;
+}
+
+/** A configured banner unit of the ad network. Banner views are added with the banner manager. */
+export class AdmobBanner implements BannerAdProvider {
+  /** The owning manager, set when the manager binds the unit. */
+  manager: object | null = null;
+  readonly adUnitId: string;
+  /** Replaced by the personalised-ads decision once it is made. */
+  _personalizedAds: boolean;
+
+  constructor(fields: AdmobBannerFields) {
+    this.adUnitId = fields.adUnitId;
+    this._personalizedAds = fields.personalizedAds;
+  }
+
+  get adFormat(): 'banner' {
+    return 'banner';
+  }
+}

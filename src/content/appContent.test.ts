@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import { resolveDashboardItem } from '../config/dashboardResolution';
 import { LinkCard, NativeAdCard, ScreenCard, TitleListGroup } from '../config/dashboardItems';
@@ -11,6 +11,8 @@ import {
   PhotoGalleryScreenDefinition,
 } from '../config/screenDefinition';
 import { AboutAction } from '../screens/appBarActions';
+import { mobileAds } from '../platform/ads/mobileAds';
+import { FakeMobileAds } from '../platform/fakes/fakeMobileAds';
 import { AdmobSdk } from '../services/ads/admobSdk';
 import { createAppContent, initAppConfig, type AppContent } from './appContent';
 import { readDeploymentSettings } from './settings';
@@ -215,9 +217,20 @@ describe('drawer and About', () => {
 });
 
 describe('ad units and the configuration', () => {
+  let sdk: FakeMobileAds;
+  let restore: () => void;
+
+  beforeEach(() => {
+    AdmobSdk.started = false;
+    sdk = new FakeMobileAds();
+    restore = mobileAds.install(sdk);
+  });
+  afterEach(() => restore());
+
   it('starts the ad network once per unit list, when the interstitial and banner lists are made', () => {
     const start = vi.spyOn(AdmobSdk, 'ensureStarted');
     const app = content();
+    expect(app.nativeAds[0]).toMatchObject({ adUnitId: settings.nativeAdUnitId, personalizedAds: false });
     expect(start).not.toHaveBeenCalled();
     const banners = app.bannerAds;
     expect(start).toHaveBeenCalledTimes(1);
@@ -225,6 +238,7 @@ describe('ad units and the configuration', () => {
     expect(start).toHaveBeenCalledTimes(2);
     expect([app.bannerAds, app.interstitialAds, app.nativeAds.length]).toEqual([banners, interstitials, 1]);
     expect(start).toHaveBeenCalledTimes(2);
+    expect(sdk.initializations).toHaveLength(1);
     expect(interstitials[0]).toMatchObject({ adUnitId: settings.interstitialAdUnitId, isLoaded: false, isLoading: false });
   });
 
@@ -234,7 +248,7 @@ describe('ad units and the configuration', () => {
     const config = new AppConfig();
     initAppConfig(config, app);
     expect(start).toHaveBeenCalledTimes(2);
-    expect(AdmobSdk.started).toBe(true);
+    expect(sdk.initializations).toHaveLength(1);
     expect(config.screens).toBe(app.screens);
     expect(config.drawer).toBe(app.drawer);
     expect([config.title, config.appVersion, config.versionCode, config.appId, config.builderVersion]).toEqual([

@@ -1,14 +1,18 @@
 // The ad units as the configuration lists them. Each unit carries its format, so that the
 // managers that receive units can tell the kinds apart at run time.
 
+// The personalised flag is configured, and replaced at start-up by the personalised-ads decision.
+
 export interface BannerAdProvider {
   readonly adFormat: 'banner';
   readonly adUnitId: string;
+  _personalizedAds: boolean;
 }
 
 export interface InterstitialAdProvider {
   readonly adFormat: 'interstitial';
   readonly adUnitId: string;
+  personalizedAds: boolean;
   /** An ad is loaded and not shown yet. */
   readonly isLoaded: boolean;
   /** A load request is outstanding. */
@@ -18,6 +22,7 @@ export interface InterstitialAdProvider {
 export interface NativeAdProvider {
   readonly adFormat: 'native';
   readonly adUnitId: string;
+  personalizedAds: boolean;
 }
 
 function hasAdFormat(value: unknown, format: string): boolean {

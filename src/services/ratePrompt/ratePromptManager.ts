@@ -1,3 +1,5 @@
+import type { AppConfig } from '../../config/appConfig';
+import type { RatePromptConfig } from '../../config/settingsRecords';
 import { deviceInfo, type PlatformKind } from '../../platform/deviceInfo';
 import { preferences, type PreferencesApi } from '../../platform/preferences';
 import { urlOpener } from '../../platform/urlOpener';
@@ -11,19 +13,6 @@ import {
 import { RatePrompt, type NativeReviewDialog, type StoreOpener } from './ratePrompt';
 import { dismissOnBack, type RatePromptViewContext } from './dismissOnBack';
 import { rateDialogStore, type RateDialogPresenter } from './rateDialogStore';
-
-// Structural until the configuration model lands.
-export interface RatePromptConfig {
-  readonly enabled: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly message: string;
-}
-
-export interface AppConfig {
-  readonly ratePrompt: RatePromptConfig;
-}
 
 export const RATE_PROMPT_PREFERENCES_PREFIX = 'rateApp_';
 
@@ -80,12 +69,12 @@ export class RatePromptManager {
    * Runs once: a later call (a remount in development's strict mode) returns the
    * first call's promise instead of counting the launch again.
    */
-  start(appConfig: AppConfig): Promise<void> {
+  start(appConfig: Pick<AppConfig, 'ratePrompt'>): Promise<void> {
     this.#initialization ??= this.#initialize(appConfig);
     return this.#initialization;
   }
 
-  async #initialize(appConfig: AppConfig): Promise<void> {
+  async #initialize(appConfig: Pick<AppConfig, 'ratePrompt'>): Promise<void> {
     const config = appConfig.ratePrompt;
     this.config = config;
     const environment = this.#environment();

@@ -6,13 +6,21 @@ import { DAY_MS } from './conditions';
 import type { RatePromptViewContext } from './dismissOnBack';
 import type { NativeReviewDialog } from './ratePrompt';
 import { RateDialogStore, type RateDialogRequest } from './rateDialogStore';
-import { RatePromptManager, type AppConfig } from './ratePromptManager';
+import type { AppConfig } from '../../config/appConfig';
+import { RatePromptConfig } from '../../config/settingsRecords';
+import { RatePromptManager } from './ratePromptManager';
 
 export const T0 = Date.UTC(2024, 4, 1, 9, 30);
 export const HOUR = 60 * 60 * 1000;
 export const STORE_ID = 'com.example.wallpapers';
-export const appConfig: AppConfig = {
-  ratePrompt: { enabled: true, minDays: 1, remindDays: 1, storeId: STORE_ID, message: 'Please rate us.' },
+export const appConfig: Pick<AppConfig, 'ratePrompt'> = {
+  ratePrompt: new RatePromptConfig({
+    enabled: true,
+    minDays: 1,
+    remindDays: 1,
+    storeId: STORE_ID,
+    message: 'Please rate us.',
+  }),
 };
 
 export const KEYS = {

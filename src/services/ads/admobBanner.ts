@@ -1,4 +1,5 @@
 import type { BannerAdProvider } from '../../config/adProviders';
+import type { BannerAdManager } from './bannerAdManager';
 
 export interface AdmobBannerFields {
   adUnitId: string;
@@ -8,7 +9,7 @@ export interface AdmobBannerFields {
 /** A configured banner unit of the ad network. Banner views are added with the banner manager. */
 export class AdmobBanner implements BannerAdProvider {
   /** The owning manager, set when the manager binds the unit. */
-  manager: object | null = null;
+  manager: BannerAdManager | null = null;
   readonly adUnitId: string;
   /** Replaced by the personalised-ads decision once it is made. */
   _personalizedAds: boolean;

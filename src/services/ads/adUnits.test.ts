@@ -1,7 +1,6 @@
 import { AdmobBanner } from './admobBanner';
 import { AdmobInterstitial } from './admobInterstitial';
-import { AdmobNative } from './admobNative';
-import { asBannerAdUnit, asInterstitialAdUnit, asNativeAdUnit } from './adUnits';
+import { asBannerAdUnit, asInterstitialAdUnit } from './adUnits';
 
 const fields = { adUnitId: 'unit-a', personalizedAds: false };
 
@@ -9,11 +8,9 @@ describe('configured units as the managers drive them', () => {
   it.each([
     ['interstitial', asInterstitialAdUnit as (unit: never) => unknown, new AdmobInterstitial(fields)],
     ['banner', asBannerAdUnit as (unit: never) => unknown, new AdmobBanner(fields)],
-    ['native', asNativeAdUnit as (unit: never) => unknown, new AdmobNative(fields)],
   ])('takes the %s unit as it is and refuses a bare record of its kind', (kind, asUnit, unit) => {
     expect(asUnit(unit as never)).toBe(unit);
-    expect(() => asUnit({ adFormat: kind, adUnitId: 'bare', isLoaded: false, isLoading: false } as never)).toThrow(
-      /ad unit bare cannot be managed/,
-    );
+    const bare = { adFormat: kind, adUnitId: 'bare', personalizedAds: false, _personalizedAds: false };
+    expect(() => asUnit({ ...bare, isLoaded: false, isLoading: false } as never)).toThrow(/ad unit bare cannot be managed/);
   });
 });

@@ -1,4 +1,4 @@
-import type { NativeAdUnit } from './adUnits';
+import type { NativeAdProvider } from '../../config/adProviders';
 import { applyPersonalizedAdsDecision } from './applyPersonalizedAdsDecision';
 
 /** Owns the native units; a dashboard card asks it for its ad slot when it is built. */
@@ -16,12 +16,12 @@ export class NativeAdManager {
   }
 
   /** In configuration order; filled by start-up. */
-  readonly units: NativeAdUnit[] = [];
+  readonly units: NativeAdProvider[] = [];
 
   private constructor() {}
 
   /** Loads nothing: each native view requests its own ad with the unit's flag at that moment. */
-  bindUnit(unit: NativeAdUnit): void {
+  bindUnit(unit: NativeAdProvider): void {
     applyPersonalizedAdsDecision((personalizedAds) => {
       unit.personalizedAds = personalizedAds;
     });

@@ -5,12 +5,12 @@ import { test as base } from '@playwright/test';
  * answered by the test (when it routes them) or refused, so nothing leaves it.
  */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     await page.route(
       (url) => url.hostname !== 'localhost' && url.hostname !== '127.0.0.1',
       (route) => route.abort('blockedbyclient'),
     );
-    await use(page);
+    await provide(page);
   },
 });
 

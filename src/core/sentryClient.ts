@@ -1,0 +1,55 @@
+/**
+ * The error-reporting client over @sentry/browser.
+ *
+ * Uncaught errors reach the client through the app's guarded scope
+ * (`onZoneError`), so Sentry's own global handlers are left out: with both, every
+ * error would be reported twice. Its other default integrations (breadcrumbs of
+ * console, clicks, fetch and history, linked errors, de-duplication) stay.
+ */
+import * as Sentry from '@sentry/browser';
+import type {
+  ErrorReportingClient,
+  ErrorReportingOptions,
+  ErrorReportingScope,
+  ReportedEvent,
+} from './errorReporting';
+
+export class SentryErrorReportingClient implements ErrorReportingClient {
+  async init(configure: (options: ErrorReportingOptions) => void, appRunner: () => void): Promise<void> {
+    try {
+      const options: ErrorReportingOptions = {};
+      configure(options);
+      const { beforeSend } = options;
+      Sentry.init({
+        dsn: options.dsn,
+        release: options.release,
+        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        // Sentry's hint is an object; a text the app attaches to a report travels in `data`.
+        beforeSend: beforeSend
+          ? (event, hint) => beforeSend(event as unknown as ReportedEvent, hint?.data) as unknown as typeof event
+          : undefined,
+      });
+    } finally {
+      // A client that failed to start must not keep the app from opening: the
+      // app runs without error reports and the failure reaches the guarded scope.
+      appRunner();
+    }
+  }
+
+  configureScope(configure: (scope: ErrorReportingScope) => void): void {
+    const scope = Sentry.getCurrentScope();
+    configure({
+      setUser: (user) => scope.setUser(user),
+      setTag: (key, value) => scope.setTag(key, value),
+    });
+  }
+
+  async captureException(error: unknown, stack: string | undefined): Promise<void> {
+    if (error instanceof Error && stack && !error.stack) error.stack = stack;
+    Sentry.captureException(error);
+  }
+
+  addBreadcrumb(breadcrumb: Sentry.Breadcrumb): void {
+    Sentry.addBreadcrumb(breadcrumb);
+  }
+}

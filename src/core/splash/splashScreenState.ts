@@ -1,0 +1,93 @@
+import type { ScreenConfig, SplashConfig } from '../../config';
+import type { SystemOverlaysApi } from '../../platform/systemOverlays';
+import { NavigationManager } from '../../screens/navigationManager';
+import { EventsServiceClient, randomBetween } from '../../services/events';
+import type { StreamSubscription } from '../../toolkit/streams';
+
+/** What the splash needs of the navigator of its own view. */
+export interface SplashNavigator {
+  pushNamedAndRemoveUntil(name: string, predicate: () => boolean): unknown;
+}
+
+export interface SplashTimers {
+  now(): number;
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const browserTimers: SplashTimers = {
+  now: () => Date.now(),
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export interface SplashScreenProps {
+  readonly config: SplashConfig;
+  /** The screen opened when the splash ends: the home screen. */
+  readonly next: ScreenConfig;
+}
+
+/**
+ * The splash's wait: a random time, re-armed by every delay the events service
+ * sends while it runs, each measured from the last arming; then the home
+ * screen replaces the whole route stack.
+ */
+export class SplashScreenState {
+  timer: unknown = null;
+  delaySubscription: StreamSubscription | null = null;
+  /** When the timer was last armed, ms since the epoch; 0 until the first arming. */
+  startMs = 0;
+
+  constructor(
+    private readonly widget: SplashScreenProps,
+    private readonly navigator: () => SplashNavigator,
+    private readonly overlays: SystemOverlaysApi,
+    private readonly timers: SplashTimers = browserTimers,
+  ) {}
+
+  initState(): void {
+    void this.overlays.setEnabledOverlays([]);
+    this.restartTimer(randomBetween(this.widget.config.minDelayMs, this.widget.config.maxDelayMs));
+    this.delaySubscription = EventsServiceClient.instance.splashDelays.stream.listen((delay) =>
+      this.restartTimer(delay),
+    );
+  }
+
+  restartTimer(delayMs: number): void {
+    const now = Math.floor(this.timers.now());
+    let remaining: number;
+    if (this.startMs !== 0) {
+      const elapsed = now - this.startMs;
+      this.startMs = Math.floor(this.timers.now());
+      remaining = Math.max(delayMs - elapsed, 0);
+    } else {
+      this.startMs = now;
+      remaining = delayMs;
+    }
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = this.timers.setTimeout(() => this.onTimer(), remaining);
+  }
+
+  onTimer(): void {
+    this.timer = null;
+    this.delaySubscription?.cancel();
+    this.delaySubscription = null;
+    const next = this.widget.next;
+    void NavigationManager.instance.navigate(next, () => {
+      this.navigator().pushNamedAndRemoveUntil(next.route, () => false);
+    });
+  }
+
+  /**
+   * Shows the system bars again. A timer or subscription still pending (the
+   * splash taken away before its end) is dropped too, so it cannot navigate
+   * from a view that is gone.
+   */
+  dispose(): void {
+    void this.overlays.setEnabledOverlays(['top', 'bottom']);
+    if (this.timer !== null) this.timers.clearTimeout(this.timer);
+    this.timer = null;
+    this.delaySubscription?.cancel();
+    this.delaySubscription = null;
+  }
+}

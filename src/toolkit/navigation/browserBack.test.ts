@@ -39,7 +39,13 @@ class FakeWindow {
   }
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 5));
+/**
+ * Lets every chain of history moves run out: each turn of the event loop runs
+ * one queued move, so a fixed wall-clock wait would race a busy machine.
+ */
+async function settle(turns = 20): Promise<void> {
+  for (let turn = 0; turn < turns; turn++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+}
 
 function bridgeWith(answer: () => Promise<boolean>) {
   const win = new FakeWindow();

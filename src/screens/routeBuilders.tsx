@@ -12,7 +12,9 @@ import type {
   ScreenDefinition,
 } from '../config';
 import { useAppConfig } from '../config/appConfigContext';
-import { TitlePage } from './TitlePage';
+import { GalleryScreen } from '../pictures/gallery/GalleryScreen';
+import { AboutScreen } from './about/AboutScreen';
+import { DashboardScreen } from './dashboard/DashboardScreen';
 
 type ScreenBuilders = {
   about: (config: AboutScreenConfig) => ReactNode;
@@ -20,12 +22,10 @@ type ScreenBuilders = {
   photoGallery: (config: PhotoGalleryScreenConfig) => ReactNode;
 };
 
-// Each kind's screen; the dashboard, gallery and About views replace these
-// title pages as they are built.
 const screenBuilders: ScreenBuilders = {
-  about: (config) => <TitlePage config={config} />,
-  dashboard: (config) => <TitlePage config={config} />,
-  photoGallery: (config) => <TitlePage config={config} />,
+  about: (config) => <AboutScreen config={config} />,
+  dashboard: (config) => <DashboardScreen config={config} />,
+  photoGallery: (config) => <GalleryScreen config={config} />,
 };
 
 function DefinedScreen({ definition }: { definition: ScreenDefinition }) {

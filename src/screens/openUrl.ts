@@ -1,8 +1,14 @@
-// Placeholder with the final signature; the About module replaces it.
 import { urlOpener } from '../platform/urlOpener';
 
-/** Opens an address outside the app; fails with "Could not launch <address>" when it cannot. */
+/**
+ * Opens an address outside the app (the browser, the store). Rejects with "Could not launch "
+ * and the address when the platform says it cannot open it, and with the platform's own error
+ * when asking it fails. Callers start it without waiting, so a rejection is an uncaught error
+ * that the global handler reports.
+ */
 export async function openUrl(address: string): Promise<void> {
-  if ((await urlOpener.get().canLaunch(address)) !== true) throw new Error(`Could not launch ${address}`);
-  await urlOpener.get().launch(address);
+  const opener = urlOpener.get();
+  const canLaunch = await opener.canLaunch(address);
+  if (canLaunch !== true) throw new Error(`Could not launch ${address}`);
+  await opener.launch(address);
 }

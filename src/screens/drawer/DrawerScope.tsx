@@ -1,6 +1,8 @@
-// Placeholder with the final signatures; the drawer module replaces it.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '../../config';
+import { useLocalHistoryEntry, useNavigator, useRoute } from '../../toolkit/navigation';
+import { AppDrawerView } from './AppDrawerView';
+import type { DrawerRouteChange } from './drawerNavigation';
 
 export interface DrawerControl {
   /** Whether the screen around has the app drawer. */
@@ -19,11 +21,55 @@ export interface DrawerScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Gives the screen inside its drawer panel (when enabled) and the control its app bar uses. */
-export function DrawerScope({ children }: DrawerScopeProps) {
-  return <DrawerContext.Provider value={noDrawer}>{children}</DrawerContext.Provider>;
+/**
+ * Gives the screen inside its drawer panel (when enabled) and the control its app bar uses.
+ * `enabled` comes from the screen's configuration and does not change while it is shown.
+ */
+export function DrawerScope({ drawer, enabled, children }: DrawerScopeProps) {
+  if (!enabled) return <DrawerContext.Provider value={noDrawer}>{children}</DrawerContext.Provider>;
+  return <OpenableDrawer drawer={drawer}>{children}</OpenableDrawer>;
 }
 
 export function useDrawer(): DrawerControl {
   return useContext(DrawerContext);
+}
+
+function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children?: ReactNode }) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const [open, setOpen] = useState(false);
+  // Read by a navigation that an interstitial held, which may go on long after the tap.
+  const openNow = useRef(open);
+  useLayoutEffect(() => {
+    openNow.current = open;
+  });
+
+  // While open, a pop of the screen's route (the navigator's pop, the phone's or the browser's
+  // back) takes back this step and closes the drawer instead of leaving the screen.
+  useLocalHistoryEntry(open, () => setOpen(false));
+
+  const control = useMemo<DrawerControl>(() => ({ hasDrawer: true, openDrawer: () => setOpen(true) }), []);
+  const change = useMemo<DrawerRouteChange>(
+    () => ({
+      closeDrawer: () => {
+        // Closed meanwhile (back, the scrim): one more pop would take the screen itself away.
+        if (!openNow.current) return;
+        openNow.current = false;
+        if (route.isCurrent) navigator.pop();
+        else setOpen(false);
+      },
+      pushNamed: (name) => {
+        // Settles when the pushed screen is popped again; nothing waits for that here.
+        void navigator.pushNamed(name);
+      },
+    }),
+    [navigator, route],
+  );
+
+  return (
+    <DrawerContext.Provider value={control}>
+      {children}
+      <AppDrawerView drawer={drawer} open={open} onClose={() => setOpen(false)} change={change} />
+    </DrawerContext.Provider>
+  );
 }

@@ -1,0 +1,197 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppDrawer, DrawerDivider, DrawerMenuItem, type DrawerEntry, type ScreenConfig } from '../../config';
+import { fontAwesomeSolid } from '../../config/iconRef';
+import { buildMainTheme } from '../../content/theme';
+import { FakeBackButton } from '../../platform/backButton';
+import { createNavigatorKey, Navigator, type NavigatorController } from '../../toolkit/navigation';
+import { NavigationInterceptor, NavigationManager, type ContinueNavigation } from '../navigationManager';
+import { testScreen } from '../testScreenConfig';
+import { DrawerScope, useDrawer } from './DrawerScope';
+
+const dashboard = testScreen({ route: '/dashboard', title: 'Dashboard', icon: fontAwesomeSolid(0xf00a) });
+const gallery = testScreen({ route: '/gallery', title: 'Sea gallery', icon: fontAwesomeSolid(0xf302) });
+
+function drawerWith(items: readonly DrawerEntry[]): AppDrawer {
+  return new AppDrawer({ items, headerTitle: 'Header Title', headerSubtitle: '', showAbout: true });
+}
+
+const fullDrawer = drawerWith([new DrawerMenuItem(dashboard), new DrawerDivider(10, 1, 15), new DrawerMenuItem(gallery)]);
+
+/** Every navigation and whether it took it over; `held` is the last navigation it holds. */
+class RecordingInterceptor extends NavigationInterceptor {
+  readonly asked: string[] = [];
+  readonly told: string[] = [];
+  held: ContinueNavigation | undefined;
+
+  constructor(private readonly holds: boolean) {
+    super();
+  }
+
+  override intercept(screen: ScreenConfig, proceed: ContinueNavigation): boolean {
+    this.asked.push(screen.route);
+    if (this.holds) this.held = proceed;
+    return this.holds;
+  }
+
+  override willNavigate(screen: ScreenConfig): void {
+    this.told.push(screen.route);
+  }
+}
+
+function MenuButton() {
+  const { hasDrawer, openDrawer } = useDrawer();
+  return <button onClick={openDrawer}>{hasDrawer ? 'Open menu' : 'No menu'}</button>;
+}
+
+function mount({ drawer = fullDrawer, enabled = true } = {}) {
+  const key = createNavigatorKey();
+  const backButton = new FakeBackButton();
+  const routes = {
+    '/start': () => <p>Start screen</p>,
+    '/dashboard': () => (
+      <DrawerScope drawer={drawer} enabled={enabled}>
+        <MenuButton />
+      </DrawerScope>
+    ),
+    '/gallery': () => <p>Gallery screen</p>,
+    '/about': () => <p>About screen</p>,
+  };
+  render(
+    <ThemeProvider theme={buildMainTheme()}>
+      <Navigator routes={routes} initialRoute="/start" navigatorKey={key} backButton={backButton} browserBack={false} />
+    </ThemeProvider>,
+  );
+  const navigator = () => key.current as NavigatorController;
+  // The dashboard sits above another screen, so a pop too many would show.
+  act(() => void navigator().pushNamed('/dashboard'));
+  return { navigator, backButton, routeNames: () => navigator().stack.map((route) => route.settings.name) };
+}
+
+const panel = () => screen.queryByRole('dialog', { name: 'App drawer' });
+
+async function openDrawer() {
+  await userEvent.click(screen.getByRole('button', { name: 'Open menu' }));
+  return within(panel()!);
+}
+
+/** Lets the navigation manager's task run: the step after the tap. */
+const nextTask = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The rows and lines of the open drawer, top to bottom. */
+function drawerOutline(): string[] {
+  return [...panel()!.querySelectorAll('header, [role="button"], [role="separator"]')].map((element) => {
+    if (element.getAttribute('role') === 'separator') return '---';
+    const shown = element.cloneNode(true) as Element;
+    shown.querySelectorAll('[aria-hidden="true"]').forEach((icon) => icon.remove());
+    return shown.textContent ?? '';
+  });
+}
+
+beforeEach(() => {
+  NavigationManager.resetForTests();
+});
+
+describe('the app drawer', () => {
+  it.each([
+    ['the configured entries', fullDrawer, ['Header Title', 'Dashboard', '---', 'Sea gallery', '---', 'About']],
+    ['no entries', drawerWith([]), ['Header Title', '---', 'About']],
+    ['a divider last', drawerWith([new DrawerMenuItem(gallery), new DrawerDivider()]), ['Header Title', 'Sea gallery', '---', '---', 'About']],
+  ])('with %s shows the header, the entries in order, then a line and About last', async (_, drawer, outline) => {
+    mount({ drawer });
+    expect(panel()).toBeNull();
+    await openDrawer();
+    expect(drawerOutline()).toEqual(outline);
+  });
+
+  it('is not there when the screen has no drawer', async () => {
+    const { navigator } = mount({ enabled: false });
+    await userEvent.click(screen.getByRole('button', { name: 'No menu' }));
+    expect(panel()).toBeNull();
+    expect(navigator().top.willHandlePopInternally).toBe(false);
+  });
+
+  it('closes on back before the screen goes, and the next back leaves the screen', async () => {
+    const { backButton, routeNames } = mount();
+    await openDrawer();
+    await act(async () => backButton.press());
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(routeNames()).toEqual(['/start', '/dashboard']);
+
+    await act(async () => backButton.press());
+    expect(routeNames()).toEqual(['/start']);
+  });
+});
+
+describe('a menu entry', () => {
+  it('without an interstitial closes the drawer and opens its screen in the step after the tap', async () => {
+    const interceptor = new RecordingInterceptor(false);
+    NavigationManager.instance.interceptors.push(interceptor);
+    const { navigator, routeNames } = mount();
+    const drawer = await openDrawer();
+
+    // A bare click: user-event's own pauses between events would already let the next task run.
+    act(() => fireEvent.click(drawer.getByRole('button', { name: 'Sea gallery' })));
+    expect(routeNames()).toEqual(['/start', '/dashboard']);
+    expect(navigator().stack[1].willHandlePopInternally).toBe(true);
+
+    await nextTask();
+    expect(routeNames()).toEqual(['/start', '/dashboard', '/gallery']);
+    expect(navigator().stack[1].willHandlePopInternally).toBe(false);
+    expect(interceptor.told).toEqual(['/gallery']);
+    await waitFor(() => expect(panel()).toBeNull());
+    expect(screen.getByText('Gallery screen')).toBeVisible();
+  });
+
+  it('leaves the drawer open while an interstitial holds the navigation, and closes it when it goes on', async () => {
+    const interceptor = new RecordingInterceptor(true);
+    NavigationManager.instance.interceptors.push(interceptor);
+    const { navigator, routeNames } = mount();
+    const drawer = await openDrawer();
+
+    await userEvent.click(drawer.getByRole('button', { name: 'Dashboard' }));
+    await nextTask();
+    await nextTask();
+    expect(interceptor.asked).toEqual(['/dashboard']);
+    expect(routeNames()).toEqual(['/start', '/dashboard']);
+    expect(panel()).toBeInTheDocument();
+    expect(navigator().top.willHandlePopInternally).toBe(true);
+
+    act(() => interceptor.held!());
+    expect(routeNames()).toEqual(['/start', '/dashboard', '/dashboard']);
+    expect(navigator().stack[1].willHandlePopInternally).toBe(false);
+    expect(interceptor.told).toEqual(['/dashboard']);
+  });
+
+  it('does not pop the screen when the drawer was closed while the navigation was held', async () => {
+    const interceptor = new RecordingInterceptor(true);
+    NavigationManager.instance.interceptors.push(interceptor);
+    const { routeNames } = mount();
+    const drawer = await openDrawer();
+    await userEvent.click(drawer.getByRole('button', { name: 'Sea gallery' }));
+    await nextTask();
+
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(panel()).toBeNull());
+    act(() => interceptor.held!());
+    expect(routeNames()).toEqual(['/start', '/dashboard', '/gallery']);
+  });
+});
+
+describe('the About row', () => {
+  it('closes the drawer and opens "/about" at once, past the navigation manager', async () => {
+    const interceptor = new RecordingInterceptor(true);
+    NavigationManager.instance.interceptors.push(interceptor);
+    const { navigator, routeNames } = mount();
+    const drawer = await openDrawer();
+
+    await userEvent.click(drawer.getByRole('button', { name: 'About' }));
+    expect(routeNames()).toEqual(['/start', '/dashboard', '/about']);
+    expect(navigator().stack[1].willHandlePopInternally).toBe(false);
+    await nextTask();
+    expect(interceptor.asked).toEqual([]);
+    expect(interceptor.told).toEqual([]);
+    expect(screen.getByText('About screen')).toBeVisible();
+  });
+});

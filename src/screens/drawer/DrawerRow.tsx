@@ -21,7 +21,8 @@ export function DrawerRow({ icon, iconColor, title, onTap }: DrawerRowProps) {
   const theme = useTheme();
   const iconSize = theme.iconThemes.general.size;
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: rowHeight, px: 2, py: 0 }}>
+    // MUI lets list buttons grow; a row keeps its own height wherever it sits.
+    <ListItemButton onClick={onTap} sx={{ minHeight: rowHeight, px: 2, py: 0, flexGrow: 0, flexShrink: 0 }}>
       <span
         style={{
           display: 'flex',

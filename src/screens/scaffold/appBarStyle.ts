@@ -1,13 +1,24 @@
-// Placeholder with the final signatures; the screen-frame module replaces it.
 import type { Theme } from '@mui/material/styles';
+import { primaryOrSurface } from '../../content/theme';
 import type { IconThemeData } from '../../content/themeAugmentation';
+import { isOpaque, type Argb } from '../../toolkit/color';
 
-/** 0 for an app bar colour that is not fully opaque, else undefined (the default elevation). */
-export function appBarElevationFor(_theme: Theme): number | undefined {
-  return undefined;
+/** The bar's colour: the theme's app-bar setting, else the colour a bar gets by default. */
+function appBarColorOf(theme: Theme): Argb {
+  return theme.appBarTheme?.backgroundColor ?? primaryOrSurface(theme.colorScheme);
 }
 
-/** The app bar's icon theme merged over the theme's own, or undefined when the theme sets none. */
-export function appBarIconThemeFor(_theme: Theme): IconThemeData | undefined {
-  return undefined;
+/** 0 for an app bar colour that is not fully opaque (the bar lies flat), else undefined (the default elevation). */
+export function appBarElevationFor(theme: Theme): number | undefined {
+  return isOpaque(appBarColorOf(theme)) ? undefined : 0;
+}
+
+/**
+ * The app bar's icon theme merged over the theme's icons for primary-coloured areas, the app
+ * bar's values winning; undefined when the theme sets none for the bar.
+ */
+export function appBarIconThemeFor(theme: Theme): IconThemeData | undefined {
+  const barIcons = theme.appBarTheme?.iconTheme;
+  if (barIcons === undefined) return undefined;
+  return { ...theme.iconThemes.primary, ...barIcons };
 }

@@ -1,0 +1,138 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RatePromptManager } from '../../services/ratePrompt';
+import { AboutAction } from '../appBarActions';
+import { NavigationManager } from '../navigationManager';
+import { testScreen } from '../testScreenConfig';
+import { ScreenScaffold } from './ScreenScaffold';
+import { renderScreen } from './screenTestHarness';
+
+// A drawer scope that has a drawer exactly when the scaffold enables it, so these tests see the
+// scaffold's rule whatever the real drawer draws.
+const drawerOpened = vi.fn();
+vi.mock('../drawer/DrawerScope', () => {
+  const Drawer = createContext({ hasDrawer: false, openDrawer: () => {} });
+  return {
+    DrawerScope: ({ enabled, children }: { enabled: boolean; children?: ReactNode }) => (
+      <Drawer.Provider value={{ hasDrawer: enabled, openDrawer: () => drawerOpened() }}>{children}</Drawer.Provider>
+    ),
+    useDrawer: () => useContext(Drawer),
+  };
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  drawerOpened.mockClear();
+  NavigationManager.resetForTests();
+});
+
+const scaffold = (fields: Parameters<typeof testScreen>[0] = {}) => () => (
+  <ScreenScaffold config={testScreen({ title: 'Shore', ...fields })} body={<p>screen body</p>} />
+);
+
+const leadingButtons = () => ['Open navigation menu', 'Back'].filter((name) => screen.queryByRole('button', { name }));
+
+describe('ScreenScaffold leading button', () => {
+  it.each([
+    ['drawer', true, ['Open navigation menu']],
+    ['none', true, []],
+    ['backButton', true, ['Back']],
+    ['null', true, ['Back']],
+    ['backButton', false, []],
+  ])('navigation type "%s" (a route below: %s) shows %j', (navigationType, aboveHome, expected) => {
+    renderScreen(scaffold({ navigationType }), { aboveHome });
+    expect(screen.getByRole('heading', { name: 'Shore' })).toBeInTheDocument();
+    expect(leadingButtons()).toEqual(expected);
+  });
+
+  it('opens the drawer, and goes back through the navigator', async () => {
+    const user = userEvent.setup();
+    const drawer = renderScreen(scaffold({ navigationType: 'drawer' }));
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(drawerOpened).toHaveBeenCalledOnce();
+    drawer.view.unmount();
+
+    const { topRoute } = renderScreen(scaffold({ navigationType: 'backButton' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(topRoute()).toBe('/home'));
+  });
+});
+
+describe('ScreenScaffold actions', () => {
+  it('shows no actions without a list', () => {
+    renderScreen(scaffold({ actions: null }));
+    expect(screen.queryByRole('button', { name: 'About' })).not.toBeInTheDocument();
+  });
+
+  it('opens "/about" from the About button directly, without the navigation manager', async () => {
+    const navigate = vi.spyOn(NavigationManager.instance, 'navigate');
+    const { topRoute } = renderScreen(scaffold({ actions: [AboutAction] }));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'About' }));
+    expect(topRoute()).toBe('/about');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScreenScaffold frame', () => {
+  it('draws only the theme background colour behind a screen without a background image', () => {
+    const { view } = renderScreen(scaffold({ backgroundImage: null }));
+    const frame = view.container.querySelector<HTMLElement>('[data-screen="/test"]')!;
+    expect(frame.style.backgroundColor).toBe('rgb(241, 247, 245)');
+    expect(frame.style.backgroundImage).toBe('');
+  });
+
+  it('covers the frame with the background image when there is one', () => {
+    const { view } = renderScreen(scaffold({ backgroundImage: 'downloaded_assets/back.jpg' }));
+    const frame = view.container.querySelector<HTMLElement>('[data-screen="/test"]')!;
+    expect(frame.style.backgroundImage).toBe('url("/downloaded_assets/back.jpg")');
+    expect(frame.style.backgroundSize).toBe('cover');
+  });
+
+  it('asks the rate prompt once after the frame of every build, with its route', async () => {
+    const showIfDue = vi.spyOn(RatePromptManager.instance, 'showIfDue').mockImplementation(() => {});
+    function Rebuilding() {
+      const [builds, setBuilds] = useState(1);
+      return (
+        <ScreenScaffold
+          config={testScreen()}
+          body={<button onClick={() => setBuilds(builds + 1)}>{`build ${builds}`}</button>}
+        />
+      );
+    }
+    const { navigator } = renderScreen(() => <Rebuilding />);
+    await waitFor(() => expect(showIfDue).toHaveBeenCalledTimes(1));
+
+    fireEvent.click(screen.getByRole('button', { name: 'build 1' }));
+    fireEvent.click(screen.getByRole('button', { name: 'build 2' }));
+    await waitFor(() => expect(showIfDue).toHaveBeenCalledTimes(3));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(showIfDue).toHaveBeenCalledTimes(3);
+    for (const [route] of showIfDue.mock.calls) expect(route).toBe(navigator().top);
+  });
+
+  it('lays the search results over the body, and a result row opens its screen through the navigation manager', async () => {
+    const open = vi.spyOn(NavigationManager.instance, 'open').mockImplementation(() => {});
+    const { navigator, appConfig } = renderScreen(scaffold());
+    const body = screen.getByText('screen body').closest('[data-cross-fade]')!;
+    expect(body).not.toHaveAttribute('inert');
+
+    const type = (value: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value } });
+    type('Picture 2a');
+    await waitFor(() => expect(body).toHaveAttribute('inert'));
+    const results = screen.getByRole('list');
+    const second = appConfig.screens[1].config;
+    const row = within(results).getAllByRole('button')[0];
+    expect(row).toHaveTextContent(second.title);
+
+    await userEvent.setup().click(row);
+    expect(open).toHaveBeenCalledExactlyOnceWith(navigator(), second);
+
+    type('qqqqqqqqqq');
+    expect(await screen.findByText('No matches found')).toBeInTheDocument();
+
+    type('');
+    await waitFor(() => expect(body).not.toHaveAttribute('inert'));
+  });
+});

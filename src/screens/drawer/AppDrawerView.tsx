@@ -44,8 +44,13 @@ export function AppDrawerView({ drawer, open, onClose, change }: AppDrawerViewPr
         anchor="left"
         open={open}
         onClose={onClose}
-        // Inside the screen's route, so a covered route hides its drawer with it.
-        ModalProps={{ disablePortal: true }}
+        ModalProps={{
+          // Inside the screen's route, so a covered route hides its drawer with it.
+          disablePortal: true,
+          // An interstitial shown while a tap's navigation waits is laid over the drawer by the
+          // ad platform; it must keep the focus it takes.
+          disableEnforceFocus: true,
+        }}
         slotProps={{ paper: { 'aria-label': 'App drawer', sx: { width: drawerWidth } } }}
       >
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>

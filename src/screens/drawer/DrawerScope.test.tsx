@@ -105,6 +105,16 @@ describe('the app drawer', () => {
     expect(drawerOutline()).toEqual(outline);
   });
 
+  it('lets a view laid over it by the platform (an interstitial) keep the focus', async () => {
+    mount();
+    await openDrawer();
+    const adClose = document.body.appendChild(document.createElement('button'));
+    act(() => adClose.focus());
+    await nextTask();
+    expect(document.activeElement).toBe(adClose);
+    adClose.remove();
+  });
+
   it('is not there when the screen has no drawer', async () => {
     const { navigator } = mount({ enabled: false });
     await userEvent.click(screen.getByRole('button', { name: 'No menu' }));

@@ -1,0 +1,20 @@
+import type { FrameSource } from './animation';
+
+/** Frames that run only when a test says so: `advance(ms)` draws one frame that much later. */
+export function manualFrames(): FrameSource & { advance(ms: number): void; runAll(): void; readonly active: number } {
+  const callbacks = new Set<(time: number) => void>();
+  let time = 0;
+  const source = ((onFrame: (time: number) => void) => {
+    callbacks.add(onFrame);
+    return () => callbacks.delete(onFrame);
+  }) as FrameSource & { advance(ms: number): void; runAll(): void; readonly active: number };
+  source.advance = (ms) => {
+    time += ms;
+    for (const onFrame of [...callbacks]) onFrame(time);
+  };
+  source.runAll = () => {
+    for (let i = 0; i < 1000 && callbacks.size > 0; i++) source.advance(16);
+  };
+  Object.defineProperty(source, 'active', { get: () => callbacks.size });
+  return source;
+}

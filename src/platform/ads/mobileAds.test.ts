@@ -68,8 +68,8 @@ describe('mobile-ads SDK on the local test-ad network', () => {
     expect(first.ad?.adUnitId).toBe('unit-a');
     expect(second.ad?.adUnitId).toBe('unit-b');
     expect(testAdNetwork.requests).toEqual([
-      { adUnitId: 'unit-a', nonPersonalizedAds: true },
-      { adUnitId: 'unit-b', nonPersonalizedAds: false },
+      { format: 'interstitial', adUnitId: 'unit-a', nonPersonalizedAds: true },
+      { format: 'interstitial', adUnitId: 'unit-b', nonPersonalizedAds: false },
     ]);
   });
 
@@ -136,6 +136,12 @@ describe('PluginMobileAds', () => {
         throw new Error('"MobileAds" plugin is not implemented on android');
       },
       disposeInterstitial: async () => {},
+      loadBanner: async () => ({ adId: 'b', creative: { imageUrl: '', description: '' } }),
+      disposeBanner: async () => {},
+      loadNativeAd: async () => {
+        throw new Error('unused');
+      },
+      disposeNativeAd: async () => {},
       addListener: async () => ({ remove: async () => {} }),
     };
     const loaded = new Promise<InterstitialAd>((resolve) =>

@@ -1,31 +1,37 @@
 import type { InterstitialEvent, MobileAdsPlugin } from './mobileAdsPlugin';
 import type {
-  AdError,
   AdRequest,
+  BannerAd,
+  BannerAdOptions,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallbacks,
   MobileAdsSdk,
+  NativeAdController,
 } from './mobileAdsTypes';
+import { PluginBannerAd, type BannerRegistry } from './pluginBannerAd';
+import { SDK_DOMAIN, toAdError } from './pluginErrors';
+import { PluginNativeAdController } from './pluginNativeAdController';
 
-const SDK_DOMAIN = 'MobileAds';
-
-/** An AdError from whatever the plugin rejected with. */
-export function toAdError(reason: unknown): AdError {
-  const data = (reason as { data?: { code?: unknown; domain?: unknown } } | undefined)?.data;
-  const message = reason instanceof Error ? reason.message : String(reason);
-  return {
-    code: typeof data?.code === 'number' ? data.code : 0,
-    domain: typeof data?.domain === 'string' ? data.domain : SDK_DOMAIN,
-    message,
-  };
-}
+export { toAdError } from './pluginErrors';
 
 /** The SDK shape over the "MobileAds" plugin's calls and events. */
 export class PluginMobileAds implements MobileAdsSdk {
   private readonly ads = new Map<string, PluginInterstitialAd>();
+  private readonly banners = new Map<string, PluginBannerAd>();
   private listening: Promise<unknown> | undefined;
+  private listeningToBanners: Promise<unknown> | undefined;
+  private readonly bannerRegistry: BannerRegistry = {
+    listening: () => {
+      this.listeningToBanners ??= this.plugin.addListener('bannerEvent', (event) =>
+        this.banners.get(event.adId)?.notify(event),
+      );
+      return this.listeningToBanners;
+    },
+    register: (adId, ad) => void this.banners.set(adId, ad),
+    forget: (adId) => void this.banners.delete(adId),
+  };
 
   constructor(private readonly plugin: MobileAdsPlugin) {}
 
@@ -52,6 +58,14 @@ export class PluginMobileAds implements MobileAdsSdk {
       },
       (reason: unknown) => callbacks.onAdFailedToLoad(toAdError(reason)),
     );
+  }
+
+  createBannerAd(options: BannerAdOptions): BannerAd {
+    return new PluginBannerAd(options, this.plugin, this.bannerRegistry);
+  }
+
+  createNativeAdController(): NativeAdController {
+    return new PluginNativeAdController(this.plugin);
   }
 
   private listen(): Promise<unknown> {

@@ -2,12 +2,18 @@ import type {
   AdError,
   AdRequest,
   AdapterStatus,
+  BannerAdOptions,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAd,
   InterstitialAdLoadCallbacks,
   MobileAdsSdk,
 } from '../ads/mobileAdsTypes';
+import { FakeBannerAd } from './fakeBannerAd';
+import { FakeNativeAdController } from './fakeNativeAdController';
+
+export { FakeBannerAd } from './fakeBannerAd';
+export { FAKE_NATIVE_AD, FakeNativeAdController } from './fakeNativeAdController';
 
 export const FAKE_NO_FILL: AdError = { code: 3, domain: 'fake', message: 'No fill.' };
 
@@ -21,6 +27,10 @@ export class FakeMobileAds implements MobileAdsSdk {
     reject(error: unknown): void;
   }> = [];
   readonly loads: FakeInterstitialLoad[] = [];
+  /** Every banner made, in order; each answers only when the test says so. */
+  readonly banners: FakeBannerAd[] = [];
+  /** Every native-ad controller made, in order. */
+  readonly nativeControllers: FakeNativeAdController[] = [];
 
   initialize(): Promise<InitializationStatus> {
     return new Promise((resolve, reject) => this.initializations.push({ resolve, reject }));
@@ -28,6 +38,18 @@ export class FakeMobileAds implements MobileAdsSdk {
 
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: InterstitialAdLoadCallbacks): void {
     this.loads.push(new FakeInterstitialLoad(adUnitId, { ...request }, callbacks));
+  }
+
+  createBannerAd(options: BannerAdOptions): FakeBannerAd {
+    const ad = new FakeBannerAd(options);
+    this.banners.push(ad);
+    return ad;
+  }
+
+  createNativeAdController(): FakeNativeAdController {
+    const controller = new FakeNativeAdController();
+    this.nativeControllers.push(controller);
+    return controller;
   }
 
   get pendingLoads(): FakeInterstitialLoad[] {

@@ -1,14 +1,23 @@
 import { CapacitorException, WebPlugin } from '@capacitor/core';
-import type { InterstitialEvent, MobileAdsPlugin, PluginAdapterStatus } from '../ads/mobileAdsPlugin';
-import type { AdError } from '../ads/mobileAdsTypes';
+import type {
+  AdLoadOptions,
+  BannerEvent,
+  InterstitialEvent,
+  MobileAdsPlugin,
+  PluginAdapterStatus,
+} from '../ads/mobileAdsPlugin';
+import type { AdError, BannerCreative, NativeAdAssets } from '../ads/mobileAdsTypes';
 import { HOUSE_ADS, type HouseAd } from './houseAds';
 import { showInterstitialOverlay } from './testAdOverlay';
-import { readTestAdSwitches, type TestAdSwitches } from './testAdSwitches';
+import { NO_TEST_AD_SWITCHES, readTestAdSwitches, type TestAdSwitches } from './testAdSwitches';
 
 export const TEST_NETWORK_DOMAIN = 'house.TestAdNetwork';
 export const INITIALIZE_DELAY_MS = 120;
 export const LOAD_DELAY_MIN_MS = 300;
 export const LOAD_DELAY_MAX_MS = 900;
+/** The one banner size the house ads come in. */
+export const BANNER_WIDTH = 320;
+export const BANNER_HEIGHT = 50;
 
 const ADAPTERS: readonly PluginAdapterStatus[] = [
   { name: 'house.TestAdNetwork', state: 'ready', description: 'Local test network', latency: 12 },
@@ -23,7 +32,10 @@ const AD_REUSED = 1;
 const AD_NOT_READY = 4;
 const SHOW_SWITCHED_OFF = 0;
 
+export type AdFormat = 'interstitial' | 'banner' | 'native';
+
 export interface RecordedAdRequest {
+  readonly format: AdFormat;
   readonly adUnitId: string;
   readonly nonPersonalizedAds: boolean;
 }
@@ -35,32 +47,46 @@ interface ServedAd {
   overlay: HTMLElement | undefined;
 }
 
+/** A banner or native ad handed out and not yet released. */
+interface HeldAd {
+  readonly format: 'banner' | 'native';
+  readonly houseAd: HouseAd;
+}
+
 /**
  * The ads plugin of the web: a local network that serves bundled house ads
  * with the delays and failures of a real one, and sends nothing anywhere.
  */
 export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
-  /** Every interstitial request, in order, with its non-personalised flag. */
+  /** Every request of every format, in order, with its non-personalised flag. */
   readonly requests: RecordedAdRequest[] = [];
   private readonly served = new Map<string, ServedAd>();
+  private readonly held = new Map<string, HeldAd>();
   private failLoads: boolean;
+  private failNativeLoads: boolean;
   private failShows: boolean;
   private nextAdId = 1;
   private nextHouseAd = 0;
 
   constructor(
-    switches: TestAdSwitches = { failLoads: false, failShows: false },
+    switches: TestAdSwitches = NO_TEST_AD_SWITCHES,
     private readonly random: () => number = Math.random,
     private readonly page: () => Document = () => document,
   ) {
     super();
     this.failLoads = switches.failLoads;
+    this.failNativeLoads = switches.failNativeLoads;
     this.failShows = switches.failShows;
   }
 
-  /** While on, every load request answers "no fill". */
+  /** While on, every load request of every format answers "no fill". */
   setFailLoads(fail: boolean): void {
     this.failLoads = fail;
+  }
+
+  /** While on, every native load request answers "no fill". */
+  setFailNativeLoads(fail: boolean): void {
+    this.failNativeLoads = fail;
   }
 
   /** While on, every show request answers "failed to show". */
@@ -73,12 +99,19 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
     return [...this.served.values()].flatMap((ad) => (ad.overlay ? [ad.overlay] : []));
   }
 
-  /** Back to a fresh network: no ads, no requests, both switches off. */
+  /** The ids of the banner and native ads handed out and not yet released. */
+  heldAdIds(format: 'banner' | 'native'): string[] {
+    return [...this.held].flatMap(([adId, ad]) => (ad.format === format ? [adId] : []));
+  }
+
+  /** Back to a fresh network: no ads, no requests, every switch off. */
   reset(): void {
     for (const ad of this.served.values()) ad.overlay?.remove();
     this.served.clear();
+    this.held.clear();
     this.requests.length = 0;
     this.failLoads = false;
+    this.failNativeLoads = false;
     this.failShows = false;
   }
 
@@ -86,25 +119,77 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
     return new Promise((resolve) => setTimeout(() => resolve({ adapters: [...ADAPTERS] }), INITIALIZE_DELAY_MS));
   }
 
-  loadInterstitial(options: { adUnitId: string; nonPersonalizedAds: boolean }): Promise<{ adId: string }> {
+  loadInterstitial(options: AdLoadOptions): Promise<{ adId: string }> {
+    return this.answerLoad('interstitial', options, undefined, (adId, houseAd, request) => {
+      this.served.set(adId, { houseAd, request, shown: false, overlay: undefined });
+      return { adId };
+    });
+  }
+
+  loadBanner(options: AdLoadOptions & { width: number; height: number }): Promise<{ adId: string; creative: BannerCreative }> {
+    const unsupported =
+      options.width !== BANNER_WIDTH || options.height !== BANNER_HEIGHT
+        ? loadError(
+            INVALID_REQUEST,
+            `Invalid request: banners come in ${BANNER_WIDTH} x ${BANNER_HEIGHT}, not ${options.width} x ${options.height}.`,
+          )
+        : undefined;
+    return this.answerLoad('banner', options, unsupported, (adId, houseAd) => {
+      this.held.set(adId, { format: 'banner', houseAd });
+      // A banner makes its impression as soon as it is drawn, right after the answer.
+      setTimeout(() => {
+        if (this.held.has(adId)) this.emitBanner({ adId, type: 'impression' });
+      }, 0);
+      return { adId, creative: { imageUrl: houseAd.bannerImageUrl, description: `Advertisement: ${houseAd.headline}` } };
+    });
+  }
+
+  async disposeBanner({ adId }: { adId: string }): Promise<void> {
+    this.held.delete(adId);
+  }
+
+  loadNativeAd(options: AdLoadOptions): Promise<{ adId: string; assets: NativeAdAssets }> {
+    const switchedOff = this.failNativeLoads ? loadError(NO_FILL, 'No fill.') : undefined;
+    return this.answerLoad('native', options, switchedOff, (adId, houseAd) => {
+      this.held.set(adId, { format: 'native', houseAd });
+      const { headline, body, advertiser, imageUrl, callToAction, starRating, store, price } = houseAd;
+      return { adId, assets: { headline, body, advertiser, imageUrl, callToAction, starRating, store, price } };
+    });
+  }
+
+  async disposeNativeAd({ adId }: { adId: string }): Promise<void> {
+    this.held.delete(adId);
+  }
+
+  /**
+   * Records the request and answers it after a realistic delay: a failure when
+   * the unit id is empty, the fail switch is on or `failure` is given, else
+   * the next house ad in turn.
+   */
+  private answerLoad<T>(
+    format: AdFormat,
+    options: AdLoadOptions,
+    failure: CapacitorException | undefined,
+    serve: (adId: string, houseAd: HouseAd, request: RecordedAdRequest) => T,
+  ): Promise<T> {
     const request: RecordedAdRequest = {
+      format,
       adUnitId: options.adUnitId,
       nonPersonalizedAds: options.nonPersonalizedAds === true,
     };
     this.requests.push(request);
-    const failure = !request.adUnitId
+    const refusal = !request.adUnitId
       ? loadError(INVALID_REQUEST, 'Invalid request: the ad unit id is empty.')
       : this.failLoads
         ? loadError(NO_FILL, 'No fill.')
-        : undefined;
+        : failure;
     const delay = LOAD_DELAY_MIN_MS + Math.floor(this.random() * (LOAD_DELAY_MAX_MS - LOAD_DELAY_MIN_MS + 1));
     return new Promise((resolve, reject) =>
       setTimeout(() => {
-        if (failure) return reject(failure);
-        const adId = `test-interstitial-${this.nextAdId++}`;
+        if (refusal) return reject(refusal);
+        const adId = `test-${format}-${this.nextAdId++}`;
         const houseAd = HOUSE_ADS[this.nextHouseAd++ % HOUSE_ADS.length];
-        this.served.set(adId, { houseAd, request, shown: false, overlay: undefined });
-        resolve({ adId });
+        resolve(serve(adId, houseAd, request));
       }, delay),
     );
   }
@@ -137,6 +222,10 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
 
   private emit(event: InterstitialEvent): void {
     this.notifyListeners('interstitialEvent', event);
+  }
+
+  private emitBanner(event: BannerEvent): void {
+    this.notifyListeners('bannerEvent', event);
   }
 }
 

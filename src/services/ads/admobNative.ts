@@ -1,11 +1,13 @@
+import { createElement, type ReactNode } from 'react';
 import type { NativeAdProvider } from '../../config/adProviders';
+import { AdmobNativeView } from './native/AdmobNativeView';
 
 export interface AdmobNativeFields {
   adUnitId: string;
   personalizedAds: boolean;
 }
 
-/** A configured native unit of the ad network. Its ad views are added with the native-ad manager. */
+/** A configured native unit of the ad network. */
 export class AdmobNative implements NativeAdProvider {
   readonly adUnitId: string;
   /** Replaced by the personalised-ads decision once it is made. */
@@ -18,5 +20,15 @@ export class AdmobNative implements NativeAdProvider {
 
   get adFormat(): 'native' {
     return 'native';
+  }
+
+  /** A new native-ad view of this unit with its flag as it stands now. */
+  buildAdView(onFailed: () => void, onLoaded: () => void): ReactNode {
+    return createElement(AdmobNativeView, {
+      onFailed,
+      onLoaded,
+      adUnitId: this.adUnitId,
+      personalizedAds: this.personalizedAds,
+    });
   }
 }

@@ -62,18 +62,18 @@ describe('buildBannerArea', () => {
     const area = container.querySelector('[data-build]')?.firstElementChild as HTMLElement;
     expect(area).toHaveAttribute('data-banner-area', 'empty');
     expect(area).toHaveStyle({ width: '0px', height: '0px' });
-    expect(area.style.borderTop).toBe('');
+    expect(area.children).toHaveLength(0);
     expect(sdk.banners).toEqual([]);
   });
 
   it('frames the banner under a thin black line with a gap of 16, centred at its own 320 x 50', () => {
     addUnits('banner-a');
     const { container } = renderFrame();
-    const area = container.querySelector('[data-banner-area]') as HTMLElement;
-    expect(area.style.borderTop).toMatch(/^0\.5px solid (#000000|rgb\(0, 0, 0\))$/);
-    expect([area.style.borderBottom, area.style.paddingTop, area.style.paddingBottom]).toEqual(['', '16px', '']);
+    const [line, gap, safeArea] = [...(container.querySelector('[data-banner-area]') as HTMLElement).children] as HTMLElement[];
+    expect(line).toHaveStyle({ height: '0.5px', background: '#000000' });
+    expect(gap).toHaveStyle({ height: '16px' });
     // The safe area's env() insets are checked in the browser: jsdom drops env() values.
-    const centring = area.firstElementChild?.firstElementChild as HTMLElement;
+    const centring = safeArea.firstElementChild as HTMLElement;
     expect(centring).toHaveStyle({ display: 'flex', justifyContent: 'center' });
     expect(centring.firstElementChild).toHaveStyle({ width: '320px', height: '50px' });
   });

@@ -9,10 +9,10 @@ import type { ReactNode } from 'react';
  */
 export function decorateBanner(banner: ReactNode): ReactNode {
   return (
-    <div
-      data-banner-area=""
-      style={{ borderTop: '0.5px solid #000000', paddingTop: 16 }}
-    >
+    <div data-banner-area="">
+      {/* Drawn as a box: browsers widen a border under 1px to a whole pixel, a box they do not. */}
+      <div data-banner-line="" style={{ height: 0.5, background: '#000000' }} />
+      <div style={{ height: 16 }} />
       <div
         style={{
           paddingLeft: 'env(safe-area-inset-left, 0px)',

@@ -21,7 +21,7 @@ test('the dashboard shows a non-personalised banner at its foot and native ads i
   expect(box).toMatchObject({ width: 320, height: 50, x: 20 });
   expect(box!.y + box!.height).toBeCloseTo(640, 0);
   const frame = await page.locator('[data-banner-area]').evaluate((area) => {
-    const [line, gap, safeArea] = [...area.children].map((child) => child.getBoundingClientRect());
+    const [line, gap, safeArea] = Array.from(area.children, (child) => child.getBoundingClientRect());
     const insets = (area.lastElementChild as HTMLElement).style;
     return {
       line: [line.top, line.height, line.width, getComputedStyle(area.firstElementChild!).backgroundColor],

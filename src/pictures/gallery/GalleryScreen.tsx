@@ -1,7 +1,108 @@
-// Placeholder with the final props; the screen's module replaces it.
-import type { PhotoGalleryScreenConfig } from '../../config';
-import { TitlePage } from '../../screens/TitlePage';
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { ContentSourceConfig, PhotoGalleryScreenConfig } from '../../config';
+import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
+import { debugPrint } from '../../toolkit/debugPrint';
+import { BlocConsumer, BlocProvider } from '../../toolkit/state';
+import { GalleryCubit } from './galleryCubit';
+import { CriticalErrorView, GalleryErrorView } from './GalleryErrorView';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryScreenState, type GalleryView } from './galleryScreenState';
+import { GallerySnackBarView, type ShownSnackBar } from './GallerySnackBarView';
+import { GalleryInitial, GalleryLoading, GalleryLoadingMore, GalleryUnavailable, galleryPicturesOf, hasPictures, type GalleryState } from './galleryStates';
+import { useScreenState } from './useScreenState';
 
-export function GalleryScreen({ config }: { readonly config: PhotoGalleryScreenConfig }) {
-  return <TitlePage config={config} />;
+export interface GalleryScreenProps {
+  readonly config: PhotoGalleryScreenConfig;
+}
+
+// Content configurations compare by identity; each gets a key of its own.
+const contentKeys = new WeakMap<ContentSourceConfig, string>();
+let nextContentKey = 1;
+function contentKeyOf(content: ContentSourceConfig): string {
+  let key = contentKeys.get(content);
+  if (key === undefined) {
+    key = `content-${nextContentKey++}`;
+    contentKeys.set(content, key);
+  }
+  return key;
+}
+
+function CenteredSpinner() {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading pictures" />
+    </Box>
+  );
+}
+
+/** The body for one state of the gallery's cubit. */
+function GalleryStateBody({ state, screenState }: { state: GalleryState; screenState: GalleryScreenState }) {
+  const cubit = screenState.cubit;
+  if (hasPictures(state)) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <GalleryGrid
+          pictures={galleryPicturesOf(state)}
+          config={screenState.config}
+          scrollController={screenState.scrollController}
+          onRefresh={() => cubit.refresh()}
+        />
+        {state instanceof GalleryLoadingMore && (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: '24px', pb: '16px' }}>
+            <CircularProgress aria-label="Loading more pictures" />
+          </Box>
+        )}
+      </Box>
+    );
+  }
+  if (state instanceof GalleryUnavailable) {
+    return <GalleryErrorView title={state.title} message={state.message} onRetry={() => void cubit.initialLoad()} />;
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) return <CenteredSpinner />;
+  debugPrint('Error, unknown GalleryCubit state.');
+  return <CriticalErrorView />;
+}
+
+let nextSnackBarId = 1;
+
+/** The states drawn as they come, and their one-off effects: jumps to the top, snack bars. */
+function GalleryBody({ screenState }: { screenState: GalleryScreenState }) {
+  const [snackBar, setSnackBar] = useState<ShownSnackBar | null>(null);
+  const view = useMemo<GalleryView>(
+    () => ({ showSnackBar: (shown) => setSnackBar({ ...shown, id: nextSnackBarId++ }) }),
+    [],
+  );
+  return (
+    <Box sx={{ position: 'absolute', inset: 0 }}>
+      <BlocConsumer
+        bloc={GalleryCubit}
+        listener={(state) => screenState.onStateChanged(state, view)}
+        builder={(state) => <GalleryStateBody state={state} screenState={screenState} />}
+      />
+      <GallerySnackBarView snackBar={snackBar} onClose={() => setSnackBar(null)} />
+    </Box>
+  );
+}
+
+/** One photo gallery: its pictures in a grid inside the common screen frame. */
+export function GalleryScreen({ config }: GalleryScreenProps) {
+  const screenState = useScreenState(() => new GalleryScreenState(config));
+
+  // After every build of the screen, not only the first: each one loads the gallery again.
+  useEffect(() => {
+    screenState.build();
+  });
+
+  return (
+    <ScreenScaffold
+      config={config}
+      body={
+        // The screen state owns the cubit; the provider only hands it down.
+        <BlocProvider key={contentKeyOf(config.content)} value={screenState.cubit}>
+          <GalleryBody screenState={screenState} />
+        </BlocProvider>
+      }
+    />
+  );
 }

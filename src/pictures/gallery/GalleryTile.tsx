@@ -1,0 +1,123 @@
+import { Box, ButtonBase, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
+import { assetUrl } from '../../toolkit/assetUrl';
+import { Icon, Icons } from '../../toolkit/icons';
+import { useNavigator } from '../../toolkit/navigation';
+import type { LazyLoader } from './lazyLoader';
+import { openViewer } from './openViewer';
+
+/** The grid's loader of pictures near the view; without one, a tile loads at once. */
+export const LazyLoaderContext = createContext<LazyLoader | null>(null);
+
+const FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
+const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
+
+/** The shared-element tag of picture `index`, the same on the viewer's page. */
+export function heroTagOf(index: number): string {
+  return String(index);
+}
+
+function useNearView(element: RefObject<Element | null>): boolean {
+  const loader = useContext(LazyLoaderContext);
+  const [near, setNear] = useState(loader === null);
+  useEffect(() => {
+    if (loader === null || element.current === null) return;
+    return loader.watch(element.current, () => setNear(true));
+  }, [loader, element]);
+  return near;
+}
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+/** A picture that covers its box, fading in over a spinner, or the error icon when it cannot load. */
+function FadeInPicture({ src, alt }: { src: string; alt: string }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const near = useNearView(frame);
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const scheme = useTheme().colorScheme;
+  const loaded = status === 'loaded';
+
+  return (
+    <Box ref={frame} sx={{ position: 'absolute', inset: 0 }}>
+      {status !== 'failed' && !placeholderGone && (
+        <Box
+          data-testid="tile-placeholder"
+          onTransitionEnd={() => setPlaceholderGone(true)}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: loaded ? 0 : 1,
+            // Shows at once; only leaving is animated.
+            transition: loaded ? PLACEHOLDER_FADE_OUT : 'none',
+          }}
+        >
+          <CircularProgress aria-label="Loading picture" />
+        </Box>
+      )}
+      {near && status !== 'failed' && (
+        <img
+          src={src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            // The browser's quick scaling: a tile shows a large picture small.
+            imageRendering: 'auto',
+            opacity: loaded ? 1 : 0,
+            transition: FADE_IN,
+          }}
+        />
+      )}
+      {status === 'failed' && (
+        <Box
+          data-testid="tile-error"
+          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Icon icon={Icons.error} color={scheme.error} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface GalleryTileProps {
+  /** Always `GridTileStyle.imageOnly`: the picture alone, without captions. */
+  readonly style: GridTileStyle;
+  readonly pictures: readonly GalleryPicture[];
+  readonly index: number;
+  readonly config: PhotoGalleryScreenConfig;
+  /** The configuration's tile flag; not read. */
+  readonly tileFlag: boolean;
+}
+
+/** One square cell of the gallery grid; a tap opens the viewer on its picture. */
+export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
+  const navigator = useNavigator();
+  const picture = pictures[index];
+  const tag = heroTagOf(index);
+  return (
+    <ButtonBase
+      data-hero-tag={tag}
+      aria-label={picture.title}
+      onClick={() => openViewer(navigator, pictures, index, config)}
+      sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
+    >
+      {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}
+      <FadeInPicture key={picture.image} src={assetUrl(picture.image)} alt={picture.title} />
+    </ButtonBase>
+  );
+}

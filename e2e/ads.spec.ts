@@ -43,6 +43,17 @@ test('the dashboard shows a non-personalised banner at its foot and native ads i
   await expect(firstCard.locator('[data-ad-format="native"]')).toHaveAttribute('data-non-personalized-ads', 'true');
   await expect(firstCard.getByRole('progressbar')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/ads-dashboard.png' });
+
+  // Scrolled away and back, the card keeps its ad and the foot keeps its banner: nothing is requested again.
+  const shown = await firstCard.innerText();
+  const shownBanner = await banner(page).locator('img').getAttribute('alt');
+  const lastCard = page.locator('[data-native-ad-card]').last();
+  await lastCard.scrollIntoViewIfNeeded();
+  await expect(firstCard).not.toBeInViewport();
+  await firstCard.scrollIntoViewIfNeeded();
+  await expect(firstCard.locator('[data-native-ad-slot="loaded"]')).toBeVisible();
+  expect(await firstCard.innerText()).toBe(shown);
+  expect(await banner(page).locator('img').getAttribute('alt')).toBe(shownBanner);
 });
 
 for (const [word, bannerShown] of [

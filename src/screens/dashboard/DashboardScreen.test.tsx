@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeAdManager } from '../../services/ads/nativeAdManager';
+import { RatePromptManager } from '../../services/ratePrompt';
+import { BlocProvider } from '../../toolkit/state';
+import { NavigationManager } from '../navigationManager';
+import {
+  CloseSearchEvent,
+  OpenSearchEvent,
+  SearchBarController,
+  createSearchResultsCubit,
+} from '../search';
+import { DashboardBody } from './DashboardBody';
+import { dashboardOf, makeAppConfig, renderInApp, stubGridLayout } from './dashboardTestSupport';
+
+beforeEach(() => {
+  stubGridLayout();
+  vi.spyOn(NativeAdManager.instance, 'pickSlot').mockImplementation((_screen, onFailed) => (
+    <button onClick={onFailed}>native ad</button>
+  ));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  NativeAdManager.resetForTests();
+  NavigationManager.resetForTests();
+});
+
+const nativeAds = () => screen.queryAllByRole('button', { name: 'native ad' });
+const header = () => document.querySelector<HTMLElement>('[data-collapsing-app-bar]')!;
+
+function scrollTo(offset: number) {
+  const scroller = document.querySelector<HTMLElement>('[data-dashboard-scroll]')!;
+  Object.defineProperty(scroller, 'scrollTop', { value: offset, configurable: true });
+  fireEvent.scroll(scroller);
+}
+
+describe('DashboardScreen', () => {
+  it('shows its title, the drawer button and the About action over the grid, and asks the rate prompt after building', async () => {
+    const showIfDue = vi.spyOn(RatePromptManager.instance, 'showIfDue');
+    renderInApp(makeAppConfig());
+    expect(screen.getByRole('heading', { name: 'mirv wallpaper', level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    expect(nativeAds()).toHaveLength(3);
+    await waitFor(() => expect(showIfDue).toHaveBeenCalled());
+
+    fireEvent.click(screen.getByRole('button', { name: 'About' }));
+    expect(await screen.findByText('page of About')).toBeInTheDocument();
+  });
+
+  it('keeps a removed tile out across rebuilds; a new dashboard starts from the same, full list', async () => {
+    const appConfig = makeAppConfig();
+    const first = renderInApp(appConfig);
+    fireEvent.click(nativeAds()[0]);
+    expect(nativeAds()).toHaveLength(2);
+    const resolved = dashboardOf(appConfig).resolvedItems;
+
+    // Covered by another page and shown again: the screen builds anew, the grid keeps its state.
+    await act(async () => {
+      void first.navigator().pushNamed('/about');
+    });
+    await act(async () => first.navigator().pop());
+    expect(nativeAds()).toHaveLength(2);
+    first.unmount();
+
+    renderInApp(appConfig);
+    expect(nativeAds()).toHaveLength(3);
+    expect(dashboardOf(appConfig).resolvedItems).toBe(resolved);
+  });
+
+  it('fades the toolbar over the first 56 px of scrolling', () => {
+    renderInApp(makeAppConfig());
+    const opacity = () => Number(header().dataset.toolbarOpacity);
+    expect(opacity()).toBe(1);
+    scrollTo(28);
+    expect(opacity()).toBe(0.5);
+    scrollTo(56);
+    expect(opacity()).toBe(0);
+    scrollTo(400);
+    expect(opacity()).toBe(0);
+    scrollTo(0);
+    expect(opacity()).toBe(1);
+  });
+});
+
+describe('DashboardBody', () => {
+  function renderBody() {
+    const appConfig = makeAppConfig();
+    const config = dashboardOf(appConfig);
+    const bar = new SearchBarController();
+    const results = createSearchResultsCubit();
+    renderInApp(appConfig, () => (
+      <ThemeProvider theme={config.theme!}>
+        <BlocProvider value={bar}>
+          <BlocProvider value={results}>
+            <DashboardBody config={config} theme={config.theme!} />
+          </BlocProvider>
+        </BlocProvider>
+      </ThemeProvider>
+    ));
+    return { bar, results, appConfig };
+  }
+
+  it('keeps the header at 56 while the search bar opens and closes', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    try {
+      const { bar } = renderBody();
+      expect(header().style.height).toBe('56px');
+      await act(async () => bar.add(new OpenSearchEvent()));
+      act(() => vi.advanceTimersByTime(200));
+      expect(header().style.height).toBe('56px');
+      await act(async () => bar.add(new CloseSearchEvent()));
+      act(() => vi.advanceTimersByTime(500));
+      expect(header().style.height).toBe('56px');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fades to the search results while a query is shown, and back to the grid', async () => {
+    const { results, appConfig } = renderBody();
+    const layer = (which: string) => document.querySelector<HTMLElement>(`[data-cross-fade="${which}"]`)!;
+    const inert = (which: string) => layer(which).hasAttribute('inert');
+    expect(inert('second')).toBe(true);
+
+    await act(async () => results.search('Picture 4a', appConfig));
+    expect(inert('first')).toBe(true);
+    expect(inert('second')).toBe(false);
+    expect(layer('second').textContent).toContain('couple wallpapers');
+
+    await act(async () => results.search('', appConfig));
+    expect(inert('first')).toBe(false);
+  });
+});

@@ -73,7 +73,7 @@ describe('banner ads on the local test-ad network', () => {
     before();
     const { ad, notices } = make();
     render(<BannerAdView ad={ad} />);
-    void ad.load();
+    act(() => void ad.load());
     await answer();
     expect(ad.state.status).toBe('failed');
     expect(screen.queryByRole('img')).toBeNull();

@@ -1,7 +1,17 @@
-// Placeholder with the final props; the crop-editor module replaces it.
-import type { ReactNode } from 'react';
-import type { Argb } from '../../toolkit/color';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { argbToCss, type Argb } from '../../toolkit/color';
+import { observeSize } from '../../toolkit/staggeredGrid/observeSize';
+import { browserCropCodec } from './browserCropCodec';
 import type { CropController } from './cropController';
+import { CropEditorState } from './cropEditorState';
+import { CropMask } from './CropMask';
+import { DragArea } from './DragArea';
+import { FittedPicture } from './FittedPicture';
+
+/** The corner handle's size, and how far its top-left stands before the corner. */
+const HANDLE_SIZE = 32;
+const HANDLE_OFFSET = HANDLE_SIZE / 2;
+const BOTTOM_RIGHT = 3;
 
 export interface CropEditorProps {
   /** The encoded picture (JPEG or PNG). */
@@ -16,6 +26,65 @@ export interface CropEditorProps {
   readonly backgroundColor: Argb;
 }
 
-export function CropEditor(_props: CropEditorProps) {
-  return null;
+/**
+ * Shows the picture fitted into all the space its parent gives, dims all but a crop rectangle of
+ * `aspectRatio`, lets the user move the rectangle and resize it from its bottom-right corner, and
+ * crops on `controller.crop()`. The parent must give it a definite size.
+ */
+export function CropEditor({ bytes, aspectRatio, controller, onCropped, cornerBuilder, backgroundColor }: CropEditorProps) {
+  const [state] = useState(() => new CropEditorState(browserCropCodec, { bytes, aspectRatio, onCropped }));
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => state.update({ bytes, aspectRatio, onCropped }));
+  useLayoutEffect(() => {
+    state.initState();
+    return () => state.dispose();
+  }, [state]);
+  useLayoutEffect(() => {
+    state.attach(controller);
+    return () => state.detach();
+  }, [state, controller]);
+  useLayoutEffect(() => observeSize(boxRef.current!, (size) => state.setBoxSize(size)), [state]);
+
+  const { picture, layout } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const cropRect = layout?.cropRect;
+
+  return (
+    <div
+      ref={boxRef}
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        backgroundColor: argbToCss(backgroundColor),
+        userSelect: 'none',
+      }}
+    >
+      {picture !== null && layout !== null && <FittedPicture picture={picture} rect={layout.imageRect} />}
+      {layout !== null && cropRect !== undefined && (
+        <>
+          <CropMask box={layout.box} cropRect={cropRect} />
+          <DragArea
+            label="Crop area"
+            left={cropRect.left}
+            top={cropRect.top}
+            width={cropRect.width}
+            height={cropRect.height}
+            cursor="move"
+            onDrag={(dx, dy) => state.moveBy(dx, dy)}
+          />
+          <DragArea
+            label="Resize crop area"
+            left={cropRect.right - HANDLE_OFFSET}
+            top={cropRect.bottom - HANDLE_OFFSET}
+            cursor="nwse-resize"
+            onDrag={(dx, dy) => state.resizeBy(dx, dy)}
+          >
+            {cornerBuilder(HANDLE_SIZE, BOTTOM_RIGHT)}
+          </DragArea>
+        </>
+      )}
+    </div>
+  );
 }

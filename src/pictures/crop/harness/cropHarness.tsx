@@ -1,0 +1,228 @@
+// Puts the crop editor and its codec in a bare page, for the browser checks and the benchmark
+// (e2e/crop.spec.ts, bench/crop.mjs); the app never loads it.
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { installFontAwesomeSolid } from '../../../content/fonts';
+import { fontAwesomeSolid, Icon } from '../../../toolkit/icons';
+import { CropController } from '../cropController';
+import { CropEditor } from '../CropEditor';
+import { cropInBackground } from '../cropInBackground';
+import { copyBlock, cropToRectangle, encodePng } from '../cropToRectangle';
+import { decodeOriented } from '../decodeOriented';
+import { pixelBlock } from '../pixelBlock';
+import type { Edges } from '../rect';
+
+export interface MountOptions {
+  readonly path: string;
+  readonly aspectRatio: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface PngCheck {
+  /** The size written in the PNG's header. */
+  readonly width: number;
+  readonly height: number;
+  /** The offset (dx, dy in -1..1) from the expected corner where the PNG's pixels match the source best. */
+  readonly offset: readonly [number, number];
+  /** The largest channel difference there. */
+  readonly difference: number;
+}
+
+export interface Timings {
+  readonly decode: number[];
+  /** Drawing the picture fitted into a 360 x 480 box at twice the pixel density, as the editor shows it. */
+  readonly paint: number[];
+  readonly copy: number[];
+  readonly encode: number[];
+  readonly worker: number[];
+  /** How long the worker crop holds this thread (handing the picture over). */
+  readonly handOver: number[];
+  readonly pictureSize: readonly [number, number];
+  readonly cropSize: readonly [number, number];
+}
+
+installFontAwesomeSolid();
+
+async function fetchBytes(path: string): Promise<Uint8Array> {
+  const response = await fetch(`/${path}`);
+  if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+// A handle like the app's: a white disc with the up-down arrows, turned a little.
+function cornerDot() {
+  return (
+    <div
+      style={{
+        width: 26,
+        height: 26,
+        borderRadius: 13,
+        background: 'white',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        transform: 'rotate(-30deg)',
+      }}
+    >
+      <Icon icon={fontAwesomeSolid(0xf338)} size={20} color={0xff000000} />
+    </div>
+  );
+}
+
+let root: Root | null = null;
+let controller = new CropController();
+let cropped: ((png: Uint8Array) => void) | null = null;
+let source: ImageBitmap | null = null;
+
+async function mount(options: MountOptions): Promise<void> {
+  const bytes = await fetchBytes(options.path);
+  source = await decodeOriented(bytes);
+  controller = new CropController();
+  const host = document.getElementById('root')!;
+  host.style.width = `${options.width}px`;
+  host.style.height = `${options.height}px`;
+  root?.unmount();
+  root = createRoot(host);
+  flushSync(() =>
+    root!.render(
+      <CropEditor
+        bytes={bytes}
+        aspectRatio={options.aspectRatio}
+        controller={controller}
+        onCropped={(png) => cropped?.(png)}
+        cornerBuilder={cornerDot}
+        backgroundColor={0xffffffff}
+      />,
+    ),
+  );
+}
+
+function pngSize(png: Uint8Array): [number, number] {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (!signature.every((byte, i) => png[i] === byte)) throw new Error('Not a PNG');
+  return [view.getUint32(16), view.getUint32(20)];
+}
+
+function pixels(picture: ImageBitmap, x: number, y: number, size: number): Uint8ClampedArray {
+  const canvas = new OffscreenCanvas(size, size);
+  const context = canvas.getContext('2d')!;
+  context.drawImage(picture, x, y, size, size, 0, 0, size, size);
+  return context.getImageData(0, 0, size, size).data;
+}
+
+/** Compares a patch in the middle of the PNG with the source around the expected corner. */
+async function comparePng(png: Uint8Array, expected: { x: number; y: number }): Promise<PngCheck> {
+  const [width, height] = pngSize(png);
+  const decoded = await createImageBitmap(new Blob([png as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
+  const size = Math.min(48, width, height);
+  const px = Math.floor((width - size) / 2);
+  const py = Math.floor((height - size) / 2);
+  const cut = pixels(decoded, px, py, size);
+  let best: PngCheck = { width, height, offset: [0, 0], difference: Infinity };
+  for (const dy of [-1, 0, 1]) {
+    for (const dx of [-1, 0, 1]) {
+      const original = pixels(source!, expected.x + dx + px, expected.y + dy + py, size);
+      let difference = 0;
+      for (let i = 0; i < cut.length; i++) difference = Math.max(difference, Math.abs(cut[i] - original[i]));
+      if (difference < best.difference) best = { width, height, offset: [dx, dy], difference };
+    }
+  }
+  decoded.close();
+  return best;
+}
+
+async function crop(expected: { x: number; y: number }): Promise<PngCheck> {
+  const png = await new Promise<Uint8Array>((resolve, reject) => {
+    cropped = resolve;
+    controller.crop().catch(reject);
+  });
+  return comparePng(png, expected);
+}
+
+/**
+ * Crops the same rectangle in the worker and on this thread, releasing the picture as soon as
+ * both have been asked; true when the PNG bytes agree.
+ */
+async function workerMatchesMainThread(path: string, rect: Edges): Promise<boolean> {
+  const picture = (await decodeOriented(await fetchBytes(path)))!;
+  const here = cropToRectangle([picture, rect]);
+  const inWorker = cropInBackground(picture, rect);
+  picture.close();
+  const [a, b] = await Promise.all([inWorker, here]);
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}
+
+/** The error with which a crop that the worker cannot make rejects. */
+async function workerFailure(path: string): Promise<string> {
+  const picture = (await decodeOriented(await fetchBytes(path)))!;
+  try {
+    await cropInBackground(picture, { left: 10, top: 10, right: 10.5, bottom: 20 });
+    return 'no failure';
+  } catch (error) {
+    return `${(error as Error).name}: ${(error as Error).message}`;
+  } finally {
+    picture.close();
+  }
+}
+
+async function decodedSize(path: string): Promise<[number, number] | null> {
+  const picture = await decodeOriented(await fetchBytes(path));
+  if (picture === null) return null;
+  const size: [number, number] = [picture.width, picture.height];
+  picture.close();
+  return size;
+}
+
+async function decodesGarbage(): Promise<boolean> {
+  return (await decodeOriented(new Uint8Array([0xff, 0xd8, 1, 2, 3, 4]))) !== null;
+}
+
+async function bench(path: string, aspectRatio: number, runs: number): Promise<Timings> {
+  const bytes = await fetchBytes(path);
+  const timings: Timings = { decode: [], paint: [], copy: [], encode: [], worker: [], handOver: [], pictureSize: [0, 0], cropSize: [0, 0] };
+  for (let run = 0; run < runs; run++) {
+    let start = performance.now();
+    const picture = (await decodeOriented(bytes))!;
+    timings.decode.push(performance.now() - start);
+
+    start = performance.now();
+    const scale = Math.min(720 / picture.width, 960 / picture.height);
+    const shown = new OffscreenCanvas(Math.round(picture.width * scale), Math.round(picture.height * scale));
+    const shownContext = shown.getContext('2d')!;
+    shownContext.imageSmoothingQuality = 'high';
+    shownContext.drawImage(picture, 0, 0, shown.width, shown.height);
+    shownContext.getImageData(0, 0, 1, 1);
+    timings.paint.push(performance.now() - start);
+    // The largest rectangle of the aspect ratio, as the editor starts with.
+    const width = Math.min(picture.width, picture.height * aspectRatio);
+    const height = width / aspectRatio;
+    const left = (picture.width - width) / 2;
+    const top = (picture.height - height) / 2;
+    const edges = { left, top, right: left + width, bottom: top + height };
+    const block = pixelBlock(edges, picture.width, picture.height);
+    Object.assign(timings, { pictureSize: [picture.width, picture.height], cropSize: [block.width, block.height] });
+
+    start = performance.now();
+    const canvas = copyBlock(picture, block);
+    // Reading one pixel waits for the copy to be done rather than only queued.
+    canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+    timings.copy.push(performance.now() - start);
+    start = performance.now();
+    await encodePng(canvas);
+    timings.encode.push(performance.now() - start);
+
+    start = performance.now();
+    const cropping = cropInBackground(picture, edges);
+    timings.handOver.push(performance.now() - start);
+    await cropping;
+    timings.worker.push(performance.now() - start);
+    picture.close();
+  }
+  return timings;
+}
+
+const harness = { mount, crop, decodedSize, decodesGarbage, workerMatchesMainThread, workerFailure, bench };
+export type CropHarness = typeof harness;
+(window as unknown as { cropHarness: CropHarness }).cropHarness = harness;

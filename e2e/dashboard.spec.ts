@@ -26,7 +26,7 @@ async function box(locator: Locator) {
   return found;
 }
 
-test('the dashboard shows its headings and gallery cards in the two-column grid', async ({ page }) => {
+test('the dashboard shows its headings and gallery cards in the two-column grid', async ({ page }, testInfo) => {
   await openDashboard(page);
   await expect(page.getByRole('heading', { name: 'mirv wallpaper', level: 1 })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'more wallpapers' })).toBeVisible();
@@ -61,12 +61,13 @@ test('the dashboard shows its headings and gallery cards in the two-column grid'
     expect(caption.gap).toBeLessThan(1);
   }
 
-  await page.screenshot({ path: '/tmp/s3-shots/dashboard-top.png' });
+  // Pictures of the top, the middle and the end of the grid, to hold against the intended layout.
+  await page.screenshot({ path: testInfo.outputPath('dashboard-top.png') });
   const scroller = page.locator('[data-dashboard-scroll]');
   await scroller.evaluate((element) => element.scrollTo(0, 520));
-  await page.screenshot({ path: '/tmp/s3-shots/dashboard-middle.png' });
+  await page.screenshot({ path: testInfo.outputPath('dashboard-middle.png') });
   await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-  await page.screenshot({ path: '/tmp/s3-shots/dashboard-bottom.png' });
+  await page.screenshot({ path: testInfo.outputPath('dashboard-bottom.png') });
 });
 
 test('the toolbar fades out over the first 56 px of scrolling', async ({ page }) => {

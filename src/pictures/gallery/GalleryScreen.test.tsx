@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { StrictMode, useState, type ReactNode } from 'react';
 import { BuiltInContentConfig, PhotoGalleryScreenConfig, type GalleryPicture, type ScreenConfig } from '../../config';
 import { galleryFields } from '../../config/testConfigs';
 import { buildMainTheme } from '../../content/theme';
@@ -9,6 +9,7 @@ import { NavigationInterceptor, NavigationManager } from '../../screens/navigati
 import { createNavigatorKey, Navigator, PageRoute, type NavigatorController } from '../../toolkit/navigation';
 import type { PictureViewerScreenProps } from '../viewer/PictureViewerScreen';
 import type { ContentSource } from './contentSource';
+import { GalleryCubit } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GallerySnackBarView } from './GallerySnackBarView';
 import { pictures, ScriptedSource } from './testSources';
@@ -154,6 +155,27 @@ describe('GalleryScreen', () => {
     expect(viewer).toMatchObject({ initialIndex: 2, config, viewerFlag: true });
     expect(viewer.pictures).toBe((config.content as BuiltInContentConfig).pictures);
     expect(viewer.pageController).toMatchObject({ initialPage: 2, keepPage: true, viewportFraction: 1.1 });
+  });
+});
+
+describe('GalleryScreen under StrictMode', () => {
+  it('keeps one cubit through the double mount and closes it when the screen goes', async () => {
+    const close = vi.spyOn(GalleryCubit.prototype, 'close');
+    const config = galleryOf(pictures(2));
+    const { unmount } = render(
+      <StrictMode>
+        <ThemeProvider theme={buildMainTheme()}>
+          <Navigator routes={{ '/gallery': () => <GalleryScreen config={config} /> }} initialRoute="/gallery" backButton={null} browserBack={false} />
+        </ThemeProvider>
+      </StrictMode>,
+    );
+    expect(await screen.findAllByRole('listitem')).toHaveLength(2);
+    expect(close).not.toHaveBeenCalled();
+
+    unmount();
+    await act(async () => {});
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
   });
 });
 

@@ -75,7 +75,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
             height: '100%',
             objectFit: 'cover',
             objectPosition: 'center',
-            // The browser's quick scaling: a tile shows a large picture small.
+            // CSS has no "low" smooth filter; the browser's default smooth scaling is the nearest.
             imageRendering: 'auto',
             opacity: loaded ? 1 : 0,
             transition: FADE_IN,

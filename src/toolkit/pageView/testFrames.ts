@@ -6,8 +6,10 @@ export function manualFrames(): FrameSource & { advance(ms: number): void; runAl
   let time = 0;
   const source = ((onFrame: (time: number) => void) => {
     callbacks.add(onFrame);
-    return () => callbacks.delete(onFrame);
-  }) as FrameSource & { advance(ms: number): void; runAll(): void; readonly active: number };
+    return () => {
+      callbacks.delete(onFrame);
+    };
+  }) as unknown as FrameSource & { advance(ms: number): void; runAll(): void; readonly active: number };
   source.advance = (ms) => {
     time += ms;
     for (const onFrame of [...callbacks]) onFrame(time);

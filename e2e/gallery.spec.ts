@@ -52,10 +52,13 @@ test('tapping the third tile opens the viewer on the third picture, and back ret
 
   await third.click();
   await expect(grid).toBeHidden();
-  // The viewer's page route, nameless, on top of the gallery's.
-  const viewer = page.locator('[data-route=""]:not([inert])');
+  const viewer = page.getByTestId('picture-viewer');
   await expect(viewer).toBeVisible();
-  expect(picture).toMatch(/^\/downloaded_assets\/.+/);
+  // The viewer's page of the third picture shows it under the tile's hero tag.
+  const shown = viewer.locator('[data-page="2"] img');
+  await expect(shown).toBeVisible();
+  await expect(shown).toHaveAttribute('src', picture!);
+  await expect(shown).toHaveAttribute('data-hero-tag', '2');
 
   await page.goBack();
   await expect(grid.getByRole('button', { name: title!, exact: true })).toBeVisible();

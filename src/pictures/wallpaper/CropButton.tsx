@@ -16,7 +16,7 @@ export function CropButton({ cropController }: { readonly cropController: CropCo
       variant="extended"
       color="secondary"
       data-hero-tag="crop"
-      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap' }}
+      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
       onClick={() => {
         cubit.startCropping();
         // A failed crop never calls back; its error is reported as uncaught.

@@ -15,7 +15,7 @@ export function SetWallpaperButton({ image }: { readonly image: AssetImage }) {
       data-hero-tag="wallpaper"
       // Right to left: the icon stands after the label.
       dir="rtl"
-      sx={{ gap: 1 }}
+      sx={{ gap: 1, textTransform: 'none' }}
       // Not waited for: a fault while preparing is reported as uncaught.
       onClick={() => void cubit.prepare(image, assetBundle.get())}
     >

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryPicture } from '../../config';
 import { gallery } from '../../config/testConfigs';
@@ -78,10 +78,13 @@ function openViewer(initialIndex = 5) {
       <PictureViewerScreen initialIndex={initialIndex} pageController={pageController} pictures={pictures} config={gallery()} viewerFlag />
     ),
   };
+  // As in development, where effects mount twice.
   render(
-    <ThemeProvider theme={buildMainTheme()}>
-      <Navigator routes={routes} initialRoute="/viewer" backButton={null} browserBack={false} />
-    </ThemeProvider>,
+    <StrictMode>
+      <ThemeProvider theme={buildMainTheme()}>
+        <Navigator routes={routes} initialRoute="/viewer" backButton={null} browserBack={false} />
+      </ThemeProvider>
+    </StrictMode>,
   );
   return { pageController };
 }

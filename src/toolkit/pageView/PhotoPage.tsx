@@ -50,13 +50,13 @@ export function PhotoPage(props: PhotoPageProps) {
   const pointers = useRef(new Map<number, Point>());
   const downPoint = useRef<Point | null>(null);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    motion.start();
+    return () => {
       motion.dispose();
       taps.dispose();
-    },
-    [motion, taps],
-  );
+    };
+  }, [motion, taps]);
   useLayoutEffect(() => motion.setBox({ width, height }), [motion, width, height]);
   useLayoutEffect(() => motion.setCurrent(isCurrent), [motion, isCurrent]);
   useLayoutEffect(() => {

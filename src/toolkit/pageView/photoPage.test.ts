@@ -203,3 +203,18 @@ describe('TapRecognizer', () => {
     expect([onTap.mock.calls.length, onDoubleTap.mock.calls.length]).toEqual([2, 0]);
   });
 });
+
+describe('PhotoPageMotion after a dispose', () => {
+  it('follows the zoom state again once started again, as a remounted view does', () => {
+    const frames = manualFrames();
+    const controller = new ScaleStateController();
+    const motion = new PhotoPageMotion({ box: page, scaleOptions: viewerScales, controller, cycle: (s) => s, frames });
+    motion.setCurrent(true);
+    motion.setImage(landscape);
+    motion.dispose();
+    motion.start();
+    controller.scaleState = ScaleState.covering;
+    frames.runAll();
+    expect(motion.scale).toBeCloseTo(0.8);
+  });
+});

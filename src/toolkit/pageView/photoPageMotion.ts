@@ -52,14 +52,19 @@ export class PhotoPageMotion {
   private pinch: Pinch | null = null;
   private pan: { start: Point; offset: Point } | null = null;
   private running: { stop: () => void } | null = null;
-  private subscription: StreamSubscription;
+  private subscription: StreamSubscription | null = null;
   private readonly frames: FrameSource;
   private onMove: () => void = () => {};
 
   constructor(private readonly options: PhotoPageMotionOptions) {
     this.box = options.box;
     this.frames = options.frames ?? browserFrames;
-    this.subscription = options.controller.listenChanges((change) => this.onScaleStateChange(change));
+    this.start();
+  }
+
+  /** Follows the shared zoom state (again, after `dispose`). */
+  start(): void {
+    this.subscription ??= this.options.controller.listenChanges((change) => this.onScaleStateChange(change));
   }
 
   /** Called whenever the picture moves, to draw it. */
@@ -159,7 +164,8 @@ export class PhotoPageMotion {
 
   dispose(): void {
     this.stopAnimation();
-    this.subscription.cancel();
+    this.subscription?.cancel();
+    this.subscription = null;
   }
 
   private onScaleStateChange(change: ScaleStateChange): void {

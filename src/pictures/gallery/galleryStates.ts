@@ -5,6 +5,35 @@ type Pictures = readonly GalleryPicture[];
 
 export abstract class GalleryState extends Equatable {}
 
+/**
+ * What the states with pictures share: the pictures shown so far. Each state
+ * stays its own class, as equality tells states apart by class.
+ */
+abstract class GalleryPicturesState extends GalleryState {
+  constructor(readonly pictures: Pictures) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.pictures];
+  }
+}
+
+/** What the failures over shown pictures share: the pictures, then the failure's title and message. */
+abstract class GalleryPicturesFailureState extends GalleryPicturesState {
+  constructor(
+    pictures: Pictures,
+    readonly title: string,
+    readonly message: string,
+  ) {
+    super(pictures);
+  }
+
+  override props(): readonly unknown[] {
+    return [this.pictures, this.title, this.message];
+  }
+}
+
 export class GalleryInitial extends GalleryState {
   props(): readonly unknown[] {
     return [];
@@ -17,15 +46,7 @@ export class GalleryLoading extends GalleryState {
   }
 }
 
-export class GalleryLoaded extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryLoaded extends GalleryPicturesState {}
 
 export class GalleryUnavailable extends GalleryState {
   constructor(
@@ -40,73 +61,17 @@ export class GalleryUnavailable extends GalleryState {
   }
 }
 
-export class GalleryRefreshing extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
+export class GalleryRefreshing extends GalleryPicturesState {}
 
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryRefreshFailed extends GalleryPicturesFailureState {}
 
-export class GalleryRefreshFailed extends GalleryState {
-  constructor(
-    readonly pictures: Pictures,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
+export class GalleryLoadingMore extends GalleryPicturesState {}
 
-  props(): readonly unknown[] {
-    return [this.pictures, this.title, this.message];
-  }
-}
+export class GalleryPageLoaded extends GalleryPicturesState {}
 
-export class GalleryLoadingMore extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
+export class GalleryLoadMoreFailed extends GalleryPicturesFailureState {}
 
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
-
-export class GalleryPageLoaded extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
-
-export class GalleryLoadMoreFailed extends GalleryState {
-  constructor(
-    readonly pictures: Pictures,
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.pictures, this.title, this.message];
-  }
-}
-
-export class GalleryReconnected extends GalleryState {
-  constructor(readonly pictures: Pictures) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.pictures];
-  }
-}
+export class GalleryReconnected extends GalleryPicturesState {}
 
 /** The states that carry the pictures shown so far. */
 export type GalleryStateWithPictures =
@@ -119,15 +84,8 @@ export type GalleryStateWithPictures =
   | GalleryReconnected;
 
 export function hasPictures(state: GalleryState): state is GalleryStateWithPictures {
-  return (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryLoadingMore ||
-    state instanceof GalleryPageLoaded ||
-    state instanceof GalleryLoadMoreFailed ||
-    state instanceof GalleryReconnected
-  );
+  // Exactly the states above extend this base, which stays private to this file.
+  return state instanceof GalleryPicturesState;
 }
 
 /** The pictures of a state that has them, else a new empty list. */

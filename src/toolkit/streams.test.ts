@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StreamController } from './streams';
+import { StreamController, SyncListeners } from './streams';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -46,5 +46,30 @@ describe('StreamController', () => {
     await settle();
     expect(seen).toEqual(['a']);
     expect(onDone).toHaveBeenCalledOnce();
+  });
+});
+
+describe('SyncListeners', () => {
+  it('delivers at once in subscription order to the listeners present when the value came', () => {
+    const listeners = new SyncListeners<number>();
+    const heard: string[] = [];
+    const shared = (value: number) => heard.push(`shared ${value}`);
+    const first = listeners.listen((value) => {
+      heard.push(`first ${value}`);
+      second.cancel();
+      listeners.listen((later) => heard.push(`late ${later}`));
+    });
+    const second = listeners.listen((value) => heard.push(`second ${value}`));
+    const sharedOnce = listeners.listen(shared);
+    listeners.listen(shared);
+    listeners.notify(1);
+    expect(heard).toEqual(['first 1', 'second 1', 'shared 1', 'shared 1']);
+
+    first.cancel();
+    sharedOnce.cancel();
+    heard.length = 0;
+    listeners.notify(2);
+    expect(heard).toEqual(['shared 2', 'late 2']);
+    expect([first.isCanceled, second.isCanceled, listeners.size]).toEqual([true, true, 2]);
   });
 });

@@ -94,3 +94,40 @@ export class StreamController<T> {
     }
   }
 }
+
+/**
+ * Listeners that each value reaches at once, in the order they subscribed; one that cancels
+ * during a delivery still hears that value, one added during it does not.
+ */
+export class SyncListeners<T> {
+  private readonly listeners = new Set<(value: T) => void>();
+
+  get size(): number {
+    return this.listeners.size;
+  }
+
+  listen(onData: (value: T) => void): StreamSubscription {
+    // A wrapper of its own, so the same function can subscribe twice and cancel once.
+    const entry = (value: T) => onData(value);
+    this.listeners.add(entry);
+    let canceled = false;
+    const listeners = this.listeners;
+    return {
+      cancel() {
+        canceled = true;
+        listeners.delete(entry);
+      },
+      get isCanceled() {
+        return canceled;
+      },
+    };
+  }
+
+  notify(value: T): void {
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  clear(): void {
+    this.listeners.clear();
+  }
+}

@@ -1,33 +1,19 @@
-import type { Stream, StreamSubscription } from '../../toolkit/streams';
+import { SyncListeners, type Stream } from '../../toolkit/streams';
 import type { ConnectivityApi, ConnectivityResult } from '../connectivity';
 
 /** Connectivity changes that a test fires by hand; each reaches the listeners at once. */
 export class FakeConnectivity implements ConnectivityApi {
-  private readonly listeners = new Set<(result: ConnectivityResult) => void>();
+  private readonly listeners = new SyncListeners<ConnectivityResult>();
 
   get listenerCount(): number {
     return this.listeners.size;
   }
 
   readonly changes: Stream<ConnectivityResult> = {
-    listen: (onData): StreamSubscription => {
-      const entry = (result: ConnectivityResult) => onData(result);
-      this.listeners.add(entry);
-      let canceled = false;
-      const listeners = this.listeners;
-      return {
-        cancel() {
-          canceled = true;
-          listeners.delete(entry);
-        },
-        get isCanceled() {
-          return canceled;
-        },
-      };
-    },
+    listen: (onData) => this.listeners.listen(onData),
   };
 
   fire(result: ConnectivityResult): void {
-    for (const listener of [...this.listeners]) listener(result);
+    this.listeners.notify(result);
   }
 }

@@ -1,18 +1,15 @@
-import { AppBar, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Toolbar } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarActionRef } from '../../config';
 import type { IconThemeData } from '../../content/themeAugmentation';
 import { argbToCss } from '../../toolkit/color';
-import { Icon, Icons } from '../../toolkit/icons';
-import { useNavigator, useRoute } from '../../toolkit/navigation';
 import { useBlocState } from '../../toolkit/state';
 import { resolveAppBarAction } from '../appBarActions';
-import { useDrawer } from '../drawer/DrawerScope';
-import { MenuGlyph } from '../scaffold/barGlyphs';
+import { BarLeading } from '../scaffold/BarLeading';
+import { TITLE_SPACING, TOOLBAR_HEIGHT } from '../scaffold/barMetrics';
 import { SearchBar, SearchBarController, SearchBarOpened } from '../search';
-import { TOOLBAR_HEIGHT, headerExtents, headerFrame } from './collapsingHeader';
+import { headerExtents, headerFrame } from './collapsingHeader';
 
-const TITLE_SPACING = 16;
 const DEFAULT_ICON_SIZE = 24;
 
 export interface CollapsingSearchAppBarProps {
@@ -33,34 +30,6 @@ export interface CollapsingSearchAppBarProps {
   /** How far the header has been scrolled out of view, 0 at rest. */
   readonly shrinkOffset: number;
   readonly onSearchChanged: (query: string) => void;
-}
-
-/**
- * The drawer button on a screen with a drawer, else a back button when there is a route below,
- * else nothing, and then no room is kept for it.
- */
-function Leading({ iconSize, style }: { readonly iconSize: number; readonly style: CSSProperties }) {
-  const drawer = useDrawer();
-  const { canPop } = useRoute();
-  const navigator = useNavigator();
-  let button: ReactNode = null;
-  if (drawer.hasDrawer) {
-    button = (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.openDrawer()}>
-        <MenuGlyph size={iconSize} />
-      </IconButton>
-    );
-  } else if (canPop) {
-    button = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-        <Icon icon={Icons.arrowBackOutlined} size={iconSize} />
-      </IconButton>
-    );
-  }
-  if (button === null) return null;
-  return (
-    <div style={{ width: TOOLBAR_HEIGHT, flex: 'none', display: 'flex', justifyContent: 'center', ...style }}>{button}</div>
-  );
 }
 
 /**
@@ -100,7 +69,7 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
           style={{ marginTop: topInset, opacity: frame.toolbarOpacity }}
           sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}
         >
-          {props.showLeading && <Leading iconSize={iconSize} style={iconColor} />}
+          {props.showLeading && <BarLeading iconSize={iconSize} style={iconColor} />}
           <div style={{ flex: 1, minWidth: 0, marginInline: TITLE_SPACING, overflow: 'hidden' }}>{props.title}</div>
           <div style={{ display: 'flex', alignItems: 'center', ...iconColor }}>
             {actions.map((action, index) => {

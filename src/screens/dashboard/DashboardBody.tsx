@@ -1,10 +1,10 @@
-import { Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { DashboardScreenConfig } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
 import { useBloc, useBlocListener, useBlocState } from '../../toolkit/state';
 import { appBarElevationFor, appBarIconThemeFor } from '../scaffold/appBarStyle';
+import { ScreenTitle } from '../scaffold/ScreenFrame';
 import {
   DashboardSearchResults,
   SearchBarController,
@@ -49,11 +49,7 @@ function DashboardHeader({ config, theme, scroll, expandedHeight }: DashboardHea
   return (
     <CollapsingSearchAppBar
       showLeading={config.navigationType !== 'none'}
-      title={
-        <Typography variant="h6" component="h1" noWrap>
-          {config.title}
-        </Typography>
-      }
+      title={<ScreenTitle title={config.title} />}
       actions={config.actions}
       expandedHeight={expandedHeight}
       flexibleSpace={<AppBarFlexibleSpace height={FLEXIBLE_SPACE_HEIGHT} />}

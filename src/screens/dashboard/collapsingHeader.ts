@@ -1,7 +1,8 @@
 // The geometry of the dashboard's collapsing header at a given scroll position, kept apart
 // from the view so that it can be checked without a layout engine.
 
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../scaffold/barMetrics';
+
 /** The elevation of a bar whose theme leaves it to the default. */
 const DEFAULT_ELEVATION = 4;
 

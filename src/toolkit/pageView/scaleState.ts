@@ -1,4 +1,4 @@
-import type { Stream, StreamSubscription } from '../streams';
+import { SyncListeners, type Stream, type StreamSubscription } from '../streams';
 
 /** The zoom states of a photo page. */
 export const ScaleState = Object.freeze({
@@ -34,11 +34,11 @@ type ChangeListener = (change: ScaleStateChange) => void;
  */
 export class ScaleStateController {
   private current: ScaleState = ScaleState.initial;
-  private readonly listeners = new Set<ChangeListener>();
+  private readonly listeners = new SyncListeners<ScaleStateChange>();
 
   /** Every new state, for views that follow the zoom. */
   readonly stream: Stream<ScaleState> = {
-    listen: (onData) => this.subscribe(({ state }) => onData(state)),
+    listen: (onData) => this.listeners.listen(({ state }) => onData(state)),
   };
 
   get scaleState(): ScaleState {
@@ -60,32 +60,16 @@ export class ScaleStateController {
 
   /** Every change with where it came from, for the photo pages. */
   listenChanges(listener: ChangeListener): StreamSubscription {
-    return this.subscribe(listener);
+    return this.listeners.listen(listener);
   }
 
   dispose(): void {
     this.listeners.clear();
   }
 
-  private subscribe(listener: ChangeListener): StreamSubscription {
-    const entry: ChangeListener = (change) => listener(change);
-    this.listeners.add(entry);
-    let canceled = false;
-    const listeners = this.listeners;
-    return {
-      cancel() {
-        canceled = true;
-        listeners.delete(entry);
-      },
-      get isCanceled() {
-        return canceled;
-      },
-    };
-  }
-
   private change(next: ScaleState, byGesture: boolean): void {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener({ state: next, byGesture });
+    this.listeners.notify({ state: next, byGesture });
   }
 }

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { HOUSE_ADS } from '../web/houseAds';
-import { LOAD_DELAY_MAX_MS, testAdNetwork } from '../web/testAdNetwork';
+import { testAdNetwork } from '../web/testAdNetwork';
+import { letTestAdNetworkAnswer, runOnFakeTimersWithFreshTestAdNetwork } from '../web/testAdNetworkHarness';
 import { BannerAdView } from './BannerAdView';
 import { mobileAds, type AdSize, type BannerAd } from './mobileAds';
 
@@ -23,19 +24,8 @@ function makeBanner(adUnitId = 'banner-unit', nonPersonalizedAds = true, size = 
   return { ad, notices };
 }
 
-async function answer(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(LOAD_DELAY_MAX_MS + 1));
-}
-
 describe('banner ads on the local test-ad network', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    testAdNetwork.reset();
-  });
-  afterEach(() => {
-    testAdNetwork.reset();
-    vi.useRealTimers();
-  });
+  runOnFakeTimersWithFreshTestAdNetwork();
 
   it('loads nothing until asked, then draws a house banner of 320 x 50 and makes an impression', async () => {
     const { ad, notices } = makeBanner('banner-unit', true);
@@ -51,7 +41,7 @@ describe('banner ads on the local test-ad network', () => {
     expect(box).toHaveStyle({ width: '320px', height: '50px' });
     expect(screen.queryByRole('img')).toBeNull();
 
-    await answer();
+    await letTestAdNetworkAnswer();
     const image = screen.getByRole('img');
     const houseAd = HOUSE_ADS.find((candidate) => image.getAttribute('alt') === `Advertisement: ${candidate.headline}`);
     expect(image).toHaveAttribute('src', houseAd?.bannerImageUrl);
@@ -74,7 +64,7 @@ describe('banner ads on the local test-ad network', () => {
     const { ad, notices } = make();
     render(<BannerAdView ad={ad} />);
     act(() => void ad.load());
-    await answer();
+    await letTestAdNetworkAnswer();
     expect(ad.state.status).toBe('failed');
     expect(screen.queryByRole('img')).toBeNull();
     expect(notices).toEqual([notice]);
@@ -84,20 +74,20 @@ describe('banner ads on the local test-ad network', () => {
     testAdNetwork.setFailNativeLoads(true);
     const { ad, notices } = makeBanner();
     void ad.load();
-    await answer();
+    await letTestAdNetworkAnswer();
     expect(notices).toEqual(['loaded', 'impression']);
   });
 
   it.each([
     ['before the answer', async () => {}],
-    ['after the answer', answer],
+    ['after the answer', letTestAdNetworkAnswer],
   ])('released %s, the banner is dropped by the network and hears nothing more', async (_case, wait) => {
     const { ad, notices } = makeBanner();
     void ad.load();
     await wait();
     const heard = [...notices];
     await ad.dispose();
-    await answer();
+    await letTestAdNetworkAnswer();
     expect(testAdNetwork.heldAdIds('banner')).toEqual([]);
     expect(ad.state.status).toBe('disposed');
     expect(notices).toEqual(heard);
@@ -108,7 +98,7 @@ describe('banner ads on the local test-ad network', () => {
     const second = makeBanner('unit-b', false);
     void first.ad.load();
     void second.ad.load();
-    await answer();
+    await letTestAdNetworkAnswer();
     await first.ad.dispose();
     expect(testAdNetwork.heldAdIds('banner')).toHaveLength(1);
     expect([first.ad, second.ad].map((ad: BannerAd) => ad.state.status)).toEqual(['disposed', 'loaded']);

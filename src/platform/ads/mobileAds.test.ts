@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { HOUSE_ADS } from '../web/houseAds';
 import { INITIALIZE_DELAY_MS, LOAD_DELAY_MAX_MS, LOAD_DELAY_MIN_MS, testAdNetwork } from '../web/testAdNetwork';
+import { runOnFakeTimersWithFreshTestAdNetwork } from '../web/testAdNetworkHarness';
 import { mobileAds, type AdError, type InterstitialAd } from './mobileAds';
 import type { MobileAdsPlugin } from './mobileAdsPlugin';
 import { PluginMobileAds } from './pluginMobileAds';
@@ -35,14 +36,7 @@ function recordNotices(ad: InterstitialAd): string[] {
 }
 
 describe('mobile-ads SDK on the local test-ad network', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    testAdNetwork.reset();
-  });
-  afterEach(() => {
-    testAdNetwork.reset();
-    vi.useRealTimers();
-  });
+  runOnFakeTimersWithFreshTestAdNetwork();
 
   it('initialises after a short delay with its adapters in order', async () => {
     const answered = vi.fn();

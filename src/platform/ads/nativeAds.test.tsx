@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { FAKE_NATIVE_AD } from '../fakes/fakeNativeAdController';
-import { LOAD_DELAY_MAX_MS, testAdNetwork } from '../web/testAdNetwork';
+import { testAdNetwork } from '../web/testAdNetwork';
+import { letTestAdNetworkAnswer, runOnFakeTimersWithFreshTestAdNetwork } from '../web/testAdNetworkHarness';
 import { mobileAds, type NativeAdController, type NativeAdLoadState, type NativeAdOptions, type NativeTextOptions } from './mobileAds';
 import { NativeAdLayout, starsOf } from './NativeAdLayout';
 import { NativeAdView } from './NativeAdView';
@@ -50,19 +51,8 @@ function controllerWithLog(nonPersonalizedAds = true) {
   return { controller, states, subscription };
 }
 
-async function answer(): Promise<void> {
-  await act(() => vi.advanceTimersByTimeAsync(LOAD_DELAY_MAX_MS + 1));
-}
-
 describe('native ads on the local test-ad network', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    testAdNetwork.reset();
-  });
-  afterEach(() => {
-    testAdNetwork.reset();
-    vi.useRealTimers();
-  });
+  runOnFakeTimersWithFreshTestAdNetwork();
 
   it('asks for one ad when the view appears and draws it in place of the loading view', async () => {
     const { controller, states } = controllerWithLog(true);
@@ -71,7 +61,7 @@ describe('native ads on the local test-ad network', () => {
     expect(states).toEqual(['loading']);
 
     rerenderWith('another-unit');
-    await answer();
+    await letTestAdNetworkAnswer();
 
     expect(screen.queryByText('waiting')).toBeNull();
     expect(screen.getByText('Ad')).toBeInTheDocument();
@@ -88,21 +78,21 @@ describe('native ads on the local test-ad network', () => {
     switchOn();
     const { controller, states } = controllerWithLog();
     renderView(controller);
-    await answer();
+    await letTestAdNetworkAnswer();
     expect(screen.getByText('no ad')).toBeInTheDocument();
     expect(states).toEqual(['loading', 'loadError']);
   });
 
   it.each([
     ['before the answer', async () => {}],
-    ['after the answer', answer],
+    ['after the answer', letTestAdNetworkAnswer],
   ])('disposed %s, the ad is dropped by the network and no load state follows', async (_case, wait) => {
     const { controller, states } = controllerWithLog();
     renderView(controller);
     await wait();
     const heard = [...states];
     act(() => controller.dispose());
-    await answer();
+    await letTestAdNetworkAnswer();
     expect(states).toEqual(heard);
     expect(testAdNetwork.heldAdIds('native')).toEqual([]);
   });
@@ -113,7 +103,7 @@ describe('native ads on the local test-ad network', () => {
     controller.listenLoadStates((state) => other.push(state));
     renderView(controller);
     subscription.cancel();
-    await answer();
+    await letTestAdNetworkAnswer();
     expect([states, other]).toEqual([['loading'], ['loading', 'loadCompleted']]);
   });
 });

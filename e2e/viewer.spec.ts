@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 import { expect, test } from './fixtures';
 
 const GALLERY = 'cute girl wallpapers';
@@ -24,6 +25,22 @@ async function swipeLeft(page: Page) {
 
 const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 
+/**
+ * The colours of the crop editor's last few rows of screen pixels, beside the picture, where
+ * only the dimmed background shows: one colour when the dimming reaches the editor's foot.
+ */
+async function marginRowsAboveEditorFoot(page: Page): Promise<Set<string>> {
+  const editor = (await page.locator('svg:has(path[fill-rule="evenodd"])').boundingBox())!;
+  const picture = (await page.locator('canvas').boundingBox())!;
+  expect(picture.x).toBeGreaterThan(4);
+  const foot = Math.floor(editor.y + editor.height);
+  const shot = await page.screenshot({ clip: { x: 0, y: foot - 4, width: 4, height: 5 }, scale: 'css' });
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+  const colours = new Set<string>();
+  for (let i = 0; i < data.length; i += info.channels) colours.add(data.subarray(i, i + 3).join(','));
+  return colours;
+}
+
 test('a picture opened from its gallery swipes to the next and becomes the wallpaper of both screens', async ({ page }, testInfo) => {
   const grid = await openGallery(page);
   const tiles = grid.getByRole('listitem');
@@ -44,6 +61,7 @@ test('a picture opened from its gallery swipes to the next and becomes the wallp
   await expect(page.getByTestId('crop-corner')).toBeVisible();
   await expect(viewerTitle(page)).toHaveText(secondTitle!);
   await page.screenshot({ path: testInfo.outputPath('crop.png') });
+  expect(await marginRowsAboveEditorFoot(page)).toEqual(new Set([expect.any(String)]));
 
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });

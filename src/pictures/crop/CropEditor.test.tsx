@@ -78,7 +78,7 @@ describe('CropEditor', () => {
 
     const path = container.querySelector('svg path')!;
     expect(path.getAttribute('fill-rule')).toBe('evenodd');
-    expect(path.getAttribute('d')).toBe('M112.5 105H247.5V375H112.5Z M0 0H360V480H0Z');
+    expect(path.getAttribute('d')).toBe('M112.5 105H247.5V375H112.5Z M-1 -1H361V481H-1Z');
   });
 
   it('moves the rectangle with a drag on it and resizes it with a drag on the handle', async () => {

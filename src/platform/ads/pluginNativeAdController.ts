@@ -1,3 +1,4 @@
+import { SyncListeners } from '../../toolkit/streams';
 import { ChangeListeners } from './changeListeners';
 import type { MobileAdsPlugin } from './mobileAdsPlugin';
 import type {
@@ -15,7 +16,7 @@ export class PluginNativeAdController implements NativeAdController {
   private current: NativeAdControllerState = { status: 'idle' };
   private requested = false;
   private adId: string | undefined;
-  private readonly loadStateListeners = new Set<(state: NativeAdLoadState) => void>();
+  private readonly loadStateListeners = new SyncListeners<NativeAdLoadState>();
   private readonly changes = new ChangeListeners();
 
   constructor(private readonly plugin: MobileAdsPlugin) {}
@@ -33,10 +34,7 @@ export class PluginNativeAdController implements NativeAdController {
   }
 
   listenLoadStates(listener: (state: NativeAdLoadState) => void): LoadStateSubscription {
-    // Each subscription gets its own entry, so the same function may listen twice.
-    const entry = (state: NativeAdLoadState) => listener(state);
-    this.loadStateListeners.add(entry);
-    return { cancel: () => void this.loadStateListeners.delete(entry) };
+    return this.loadStateListeners.listen(listener);
   }
 
   subscribe(onChange: () => void): () => void {
@@ -76,6 +74,6 @@ export class PluginNativeAdController implements NativeAdController {
     this.current = next;
     this.changes.notify();
     if (loadState === null) return;
-    for (const listener of [...this.loadStateListeners]) listener(loadState);
+    this.loadStateListeners.notify(loadState);
   }
 }

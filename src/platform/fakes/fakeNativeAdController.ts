@@ -1,3 +1,4 @@
+import { SyncListeners } from '../../toolkit/streams';
 import { ChangeListeners } from '../ads/changeListeners';
 import type {
   AdError,
@@ -29,7 +30,7 @@ export class FakeNativeAdController implements NativeAdController {
   /** The unit ids of every `load` call, including the ignored later ones. */
   readonly loadCalls: string[] = [];
   readonly log: string[] = [];
-  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
+  private readonly listeners = new SyncListeners<NativeAdLoadState>();
   private readonly changes = new ChangeListeners();
 
   get listenerCount(): number {
@@ -46,12 +47,11 @@ export class FakeNativeAdController implements NativeAdController {
   }
 
   listenLoadStates(listener: (state: NativeAdLoadState) => void): LoadStateSubscription {
-    const entry = (state: NativeAdLoadState) => listener(state);
-    this.listeners.add(entry);
+    const subscription = this.listeners.listen(listener);
     this.log.push('listen');
     return {
       cancel: () => {
-        this.listeners.delete(entry);
+        subscription.cancel();
         this.log.push('cancel');
       },
     };
@@ -84,6 +84,6 @@ export class FakeNativeAdController implements NativeAdController {
   private fire(next: NativeAdControllerState, loadState: NativeAdLoadState): void {
     this.state = next;
     this.changes.notify();
-    for (const listener of [...this.listeners]) listener(loadState);
+    this.listeners.notify(loadState);
   }
 }

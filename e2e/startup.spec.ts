@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { parseEnvelope } from './errorReports';
 
 const PING = /\/v3\/ping\//;
 
@@ -81,13 +82,3 @@ test('an uncaught error reaches the error-reporting service with the release and
   });
   expect((event as { user?: { id?: string } }).user?.id).toMatch(/^\d{6}$/);
 });
-
-/** The event item of an error-report envelope (newline-separated JSON), if it holds one. */
-function parseEnvelope(request: Request): Record<string, unknown> | undefined {
-  const lines = (request.postData() ?? '').split('\n').filter(Boolean);
-  for (let i = 1; i + 1 < lines.length; i += 2) {
-    const header = JSON.parse(lines[i]) as { type?: string };
-    if (header.type === 'event') return JSON.parse(lines[i + 1]) as Record<string, unknown>;
-  }
-  return undefined;
-}

@@ -1,10 +1,9 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
 import { assetUrl } from '../../toolkit/assetUrl';
-import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigation';
+import { PictureErrorSign } from '../PictureErrorSign';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
 
@@ -37,7 +36,6 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
   const near = useNearView(frame);
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
-  const scheme = useTheme().colorScheme;
   const loaded = status === 'loaded';
 
   return (
@@ -87,7 +85,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
           data-testid="tile-error"
           sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Icon icon={Icons.error} color={scheme.error} />
+          <PictureErrorSign />
         </Box>
       )}
     </Box>

@@ -161,10 +161,14 @@ describe('GestureArena: taps', () => {
     expect(calls).toEqual(['content.tap', 'content.tap']);
   });
 
-  it('counts no tap for a drag, a cancelled press or a pinch', () => {
-    const { subject, calls, down, up, dragTo, wait } = arena();
+  it('counts no tap for a drag, one that strays and comes back within a frame, a cancelled press or a pinch', () => {
+    const { subject, calls, down, move, up, dragTo, wait } = arena();
     dragTo(1, 40, 0);
     up(1, 0);
+    down(5, 0);
+    move(5, 30);
+    move(5, 2);
+    up(5, 2);
     down(2, 0);
     subject.pointerCancel(2);
     down(3, 0);
@@ -229,6 +233,20 @@ describe('GestureArena: two fingers', () => {
     t.up(2, 50);
     t.wait(DOUBLE_TAP_TIMEOUT);
     expect(t.calls.at(-1)).toBe('content.endPinch');
+  });
+});
+
+describe('GestureArena: dispose', () => {
+  it('forgets a drag without telling anyone, and takes the next touch as new', () => {
+    const { subject, calls, dragTo, up, tap, wait } = arena();
+    dragTo(1, 40, 0);
+    calls.length = 0;
+    subject.dispose();
+    up(1, 40);
+    expect(calls).toEqual([]);
+    tap(2, 0);
+    wait(DOUBLE_TAP_TIMEOUT);
+    expect(calls).toEqual(['content.tap']);
   });
 });
 

@@ -126,6 +126,8 @@ export class GestureArena {
     finger.time = pointer.time;
     if (finger.point.x === pointer.x && finger.point.y === pointer.y) return;
     finger.point = { x: pointer.x, y: pointer.y };
+    // Every move counts for the tap, even one that strays and comes back between two frames.
+    if (this.fingers.length === 1) this.taps.pointerMove(finger.point);
     this.stopFrame ??= this.frames(() => {
       this.stopFrame?.();
       this.stopFrame = null;
@@ -143,9 +145,12 @@ export class GestureArena {
     this.release(id, true);
   }
 
-  /** Forgets every pointer, as when the view goes. */
+  /** Forgets every pointer and pending tap, as when the view goes: nothing is told, since nothing is left to move. */
   dispose(): void {
-    for (const finger of [...this.fingers]) this.release(finger.id, true);
+    this.stopFrame?.();
+    this.stopFrame = null;
+    this.fingers.length = 0;
+    this.mode = null;
     this.taps.dispose();
   }
 

@@ -42,6 +42,14 @@ const drags: Drag[] = [
     run: (touch) => touch.drag({ x: 200, y: 300 }, { x: 150, y: 300 }, { steps: 25 }),
   },
   {
+    name: 'a drag the system cancels halfway',
+    picture: LANDSCAPE,
+    run: async (touch) => {
+      await touch.drag({ x: 300, y: 300 }, { x: 150, y: 300 }, { hold: true });
+      await touch.cancel();
+    },
+  },
+  {
     name: 'a swipe past the first picture',
     picture: 0,
     run: (touch) => touch.drag({ x: 60, y: 300 }, { x: 300, y: 300 }),
@@ -85,3 +93,28 @@ for (const drag of drags) {
     expect(reports.events()).toEqual([]);
   });
 }
+
+test('a zoomed picture pans under the finger until its edge, and the next drag that way swipes to the next picture', async ({ page }) => {
+  const reports = await watchErrorReports(page);
+  const grid = await openGallery(page);
+  const titles = await tileTitles(page, LANDSCAPE + 2);
+  await grid.getByRole('listitem').nth(LANDSCAPE).getByRole('button').click();
+  const touch = await Touch.on(page);
+  await touch.doubleTap(MIDDLE);
+  await expect.poll(() => pictureZoom(page, LANDSCAPE)).toBeGreaterThan(1.5);
+  const picture = page.locator(`[data-page="${LANDSCAPE}"] img[data-hero-tag]`);
+  const pictureLeft = async () => Math.round((await picture.boundingBox())!.x);
+  const before = await pictureLeft();
+
+  // The covering picture is some 390 px wider than the page on each side: two drags of 240 px reach its edge.
+  for (let drag = 0; drag < 2; drag++) await touch.drag({ x: 300, y: 300 }, { x: 60, y: 300 });
+  await expect.poll(pictureLeft).toBeLessThan(before - 300);
+  expect(await pageLeft(page, LANDSCAPE)).toBe(-18);
+  await expect(viewerTitle(page)).toHaveText(titles[LANDSCAPE]);
+
+  await touch.drag({ x: 300, y: 300 }, { x: 60, y: 300 });
+  await expect(viewerTitle(page)).toHaveText(titles[LANDSCAPE + 1]);
+  await expect.poll(() => pageLeft(page, LANDSCAPE + 1)).toBe(-18);
+  expect(reports.pageErrors).toEqual([]);
+  expect(reports.events()).toEqual([]);
+});

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GestureArena, type PageContentGestures, type PageDragTarget } from './gestureArena';
 import type { Point } from './photoGeometry';
-import { DOUBLE_TAP_TIMEOUT, type TapTimers } from './tapRecognizer';
-import { manualFrames } from './testFrames';
+import { DOUBLE_TAP_TIMEOUT } from './tapRecognizer';
+import { manualFrames, manualTimers } from './testFrames';
 
 /** An arena over a page view on page 3 whose content records what it is handed. */
 function arena({ contentPans = false, page = 3 } = {}) {
@@ -28,28 +28,14 @@ function arena({ contentPans = false, page = 3 } = {}) {
     tap: () => calls.push('content.tap'),
     doubleTap: () => calls.push('content.doubleTap'),
   };
-  let now = 0;
-  let pending: { run: () => void; at: number } | null = null;
-  const timers: TapTimers = {
-    now: () => now,
-    setTimeout: (run, ms) => (pending = { run, at: now + ms }),
-    clearTimeout: () => (pending = null),
-  };
+  const { timers, wait, now } = manualTimers();
   const frames = manualFrames();
   const contents = new Map([[3, content]]);
   const subject = new GestureArena({ pages, contentAt: (index) => contents.get(index), frames, timers });
 
-  const wait = (ms: number) => {
-    now += ms;
-    if (pending && pending.at <= now) {
-      const { run } = pending;
-      pending = null;
-      run();
-    }
-  };
-  const down = (id: number, x: number, y = 0) => subject.pointerDown({ id, x, y, time: now });
-  const move = (id: number, x: number, y = 0) => subject.pointerMove({ id, x, y, time: now });
-  const up = (id: number, x: number, y = 0) => subject.pointerUp({ id, x, y, time: now });
+  const down = (id: number, x: number, y = 0) => subject.pointerDown({ id, x, y, time: now() });
+  const move = (id: number, x: number, y = 0) => subject.pointerMove({ id, x, y, time: now() });
+  const up = (id: number, x: number, y = 0) => subject.pointerUp({ id, x, y, time: now() });
   const frame = () => frames.advance(16);
   /** One finger from (0, 0) to (dx, dy), a frame per move, still down. */
   const dragTo = (id: number, dx: number, dy: number) => {

@@ -228,6 +228,7 @@ export class GestureArena {
     else if (locked?.kind === 'pan') locked.content.updatePan(finger.point);
   }
 
+  /** The content is asked first, so a zoomed picture pans before the pages move; else a mostly horizontal drag moves the pages. */
   private lockAxis(finger: Finger, dx: number, dy: number): Mode {
     const content = this.options.contentAt(this.nearestPage());
     if (content?.beginPan(finger.start, dx, dy)) return { kind: 'pan', content };

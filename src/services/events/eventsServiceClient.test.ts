@@ -150,6 +150,17 @@ describe('ping', () => {
     }
   });
 
+  // Error pages that echo the address: the engine's own excerpt would be cut inside the key.
+  it.each([
+    ['a short page', `<h1>Busy</h1> ?_v=3&a=${APP_KEY}&l=1`, '<h1>Busy</h1> ?_v=3&a=***&l=1'],
+    ['a long page cut just after the key starts', `${'x'.repeat(38)}${APP_KEY}`, `${'x'.repeat(38)}**...`],
+  ])('quotes %s that is not JSON with the keys masked before it is cut', async (_case, body, excerpt) => {
+    const { printed } = startClient([jsonAnswer(body, 'text/html')]);
+    await settle();
+    expect(printed.at(-1)).toBe(`Ping failed: SyntaxError: The ping answer is not valid JSON: ${JSON.stringify(excerpt)}`);
+    expect(printed.at(-1)).not.toContain(APP_KEY.slice(0, 3));
+  });
+
   describe('applies the answer in order up to the first bad value', () => {
     it.each([
       {

@@ -32,6 +32,9 @@ export interface EventsServiceDependencies {
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
+/** How much of an answer that is not JSON its failure quotes. */
+const ANSWER_EXCERPT_LENGTH = 40;
+
 // Late-bound so that fake timers, a mocked clock or a stubbed fetch installed
 // after this module loaded still apply.
 const realTimers: Timers = {
@@ -165,7 +168,7 @@ export class EventsServiceClient {
       const body = await withTimeout(this.#deps.timers, REQUEST_TIMEOUT_MS, async (signal) =>
         readResponseText(await client.get(url, signal)),
       );
-      const answer: unknown = JSON.parse(body);
+      const answer = this.#parseAnswer(body);
       this.#print(`Ping answer -> ${JSON.stringify(answer)}`);
       this.#applyAnswer(answer);
     } catch (error) {
@@ -214,6 +217,22 @@ export class EventsServiceClient {
 
   close(): void {
     this.splashDelays.close();
+  }
+
+  /**
+   * The engine's own parse error quotes a cut piece of the body, which may hold
+   * part of a key the answer echoes, too short to be recognised and masked.
+   * This one quotes the body's start after the keys are masked.
+   */
+  #parseAnswer(body: string): unknown {
+    try {
+      return JSON.parse(body);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      const masked = redactSecrets(body, [this.settings.appKey, this.settings.signingKey]);
+      const excerpt = masked.length > ANSWER_EXCERPT_LENGTH ? `${masked.slice(0, ANSWER_EXCERPT_LENGTH)}...` : masked;
+      throw new SyntaxError(`The ping answer is not valid JSON: ${JSON.stringify(excerpt)}`);
+    }
   }
 
   #applyAnswer(answer: unknown): void {

@@ -12,7 +12,12 @@ import { preferences } from '../platform/preferences';
 import { systemOverlays } from '../platform/systemOverlays';
 import { stubGridLayout } from '../screens/dashboard/dashboardTestSupport';
 import { NavigationManager } from '../screens/navigationManager';
+import { mobileAds } from '../platform/ads/mobileAds';
+import { FakeMobileAds } from '../platform/fakes/fakeMobileAds';
+import { asBannerAdUnit } from '../services/ads/adUnits';
+import { BannerAdManager } from '../services/ads/bannerAdManager';
 import { NativeAdManager } from '../services/ads/nativeAdManager';
+import { PersonalizedAdsService } from '../services/ads/personalizedAdsService';
 import { EventsServiceClient } from '../services/events';
 import { AppRoot } from './AppRoot';
 
@@ -25,6 +30,7 @@ function appConfig(): AppConfig {
 }
 
 let overlays: FakeSystemOverlays;
+let sdk: FakeMobileAds;
 let restores: Array<() => void>;
 let errors: unknown[];
 const onError = (event: ErrorEvent) => errors.push(event.error);
@@ -34,8 +40,8 @@ beforeEach(() => {
   vi.spyOn(Math, 'random').mockReturnValue(0); // the splash's own wait: 3000 ms
   stubGridLayout();
   overlays = new FakeSystemOverlays();
-  restores = [preferences.install(new FakePreferences()), systemOverlays.install(overlays)];
-  vi.spyOn(NativeAdManager.instance, 'pickSlot').mockReturnValue(null);
+  sdk = new FakeMobileAds();
+  restores = [preferences.install(new FakePreferences()), systemOverlays.install(overlays), mobileAds.install(sdk)];
   EventsServiceClient.create({ setMinInterval: () => {} }, { baseUrl: 'https://events.test', appKey: 'k', signingKey: 's' }, {
     fetch: () => new Promise<Response>(() => {}),
     lifecycle: new FakeAppLifecycle(),
@@ -51,6 +57,8 @@ afterEach(() => {
   restores.reverse().forEach((restore) => restore());
   EventsServiceClient.resetForTests();
   NavigationManager.resetForTests();
+  BannerAdManager.resetForTests();
+  NativeAdManager.resetForTests();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -58,8 +66,16 @@ afterEach(() => {
 const heading = () => screen.getByRole('heading', { level: 1 });
 
 describe('the app under StrictMode', () => {
-  it('shows the splash for its wait, then the dashboard, a gallery and About, without an error', async () => {
+  it('shows the splash for its wait, then the dashboard with its ads, a gallery and About, without an error', async () => {
     const config = appConfig();
+    // The ad units as start-up binds them.
+    PersonalizedAdsService.instance.start();
+    const banners = BannerAdManager.instance;
+    banners.units.push(...config.bannerAds.map(asBannerAdUnit));
+    for (const unit of banners.units) banners.bindUnit(unit);
+    const natives = NativeAdManager.instance;
+    natives.units.push(...config.nativeAds);
+    for (const unit of natives.units) natives.bindUnit(unit);
     render(
       <StrictMode>
         <AppRoot config={config} recordBreadcrumb={() => {}} />
@@ -74,6 +90,17 @@ describe('the app under StrictMode', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(overlays.calls.at(-1)).toEqual(['top', 'bottom']);
     expect(heading()).toHaveTextContent('mirv wallpaper');
+    // Each ad made for a trial mount is released; the ones on show live on and load.
+    const liveBanners = sdk.banners.filter((ad) => !ad.disposed);
+    const liveNatives = sdk.nativeControllers.filter((controller) => !controller.disposed);
+    expect(liveBanners).toHaveLength(1);
+    expect(liveNatives.length).toBeGreaterThan(0);
+    act(() => {
+      liveBanners[0].succeed();
+      for (const controller of liveNatives) controller.completeLoad();
+    });
+    expect(document.querySelector('[data-banner-area] img')).not.toBeNull();
+    expect(document.querySelectorAll('[data-native-ad-slot="loaded"]')).toHaveLength(liveNatives.length);
 
     const dashboard = document.querySelector<HTMLElement>('[data-route]')!;
     const gallery = config.screens

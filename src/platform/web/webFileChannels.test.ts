@@ -7,6 +7,7 @@ import { screenSizeChannel } from '../screenSize';
 import { PluginTemporaryFiles } from '../temporaryFiles';
 import { ValueAnswerChannel } from '../valueAnswerChannel';
 import { FakeMethodChannel } from '../fakes/fakeMethodChannel';
+import { FakeTemporaryFiles } from '../fakes/fakeTemporaryFiles';
 import { MemoryFileStore } from './memoryFileStore';
 import { ScreenSizeWeb } from './screenSizeWeb';
 import { ShareWeb, type ShareEnvironment, type ShareOptions } from './shareWeb';
@@ -45,10 +46,10 @@ describe('the web temporary directory', () => {
 
 describe('the web share side', () => {
   function setUp(env: Partial<ShareEnvironment>) {
-    const store = new MemoryFileStore('/tmp');
-    store.write('/tmp/Sunset.jpg', JPEG);
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/Sunset.jpg', JPEG);
     const download = vi.fn();
-    const web = new ShareWeb(store, () => ({ download, ...env }));
+    const web = new ShareWeb(() => files, () => ({ download, ...env }));
     return { web, download };
   }
   const options: ShareOptions = {

@@ -7,6 +7,7 @@ import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigation';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
+import { useFailedTileRetry } from './useFailedTileRetry';
 
 /** The grid's loader of pictures near the view; without one, a tile loads at once. */
 export const LazyLoaderContext = createContext<LazyLoader | null>(null);
@@ -39,6 +40,10 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const scheme = useTheme().colorScheme;
   const loaded = status === 'loaded';
+  const attempt = useFailedTileRetry(frame, status === 'failed', () => {
+    setPlaceholderGone(false);
+    setStatus('loading');
+  });
 
   return (
     <Box ref={frame} sx={{ position: 'absolute', inset: 0 }}>
@@ -62,6 +67,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
       )}
       {near && status !== 'failed' && (
         <img
+          key={attempt}
           src={src}
           alt={alt}
           decoding="async"

@@ -1,18 +1,9 @@
 import type { ShareOptions as CapacitorShareOptions } from '@capacitor/share';
 import { FakeTemporaryFiles } from './fakes/fakeTemporaryFiles';
-import { CapacitorShareSheet, fileUrlOf, type ShareOptions } from './share';
+import { pictureShareRequest } from './fakes/shareRequests';
+import { CapacitorShareSheet, fileUrlOf } from './share';
 
-const request: ShareOptions = {
-  sharePopupTitle: 'Share',
-  text: null,
-  subject: null,
-  fileName: 'Sunset.jpg',
-  mimeType: 'image/*',
-  originX: 0,
-  originY: 0,
-  originWidth: 0,
-  originHeight: 0,
-};
+const request = pictureShareRequest;
 
 describe('sharing on phones', () => {
   function sheet(directory: string) {

@@ -2,31 +2,10 @@ import { FakeConnectivity } from '../../platform/fakes/fakeConnectivity';
 import { FakeHostLookup } from '../../platform/fakes/fakeHostLookup';
 import { SocketFailure } from '../../platform/networkFailures';
 import { FailedTileRetry } from './failedTileRetry';
+import { FakeIntersectionObserver } from './fakeIntersectionObserver';
 import { reconnectCheckHost } from './reconnectCheck';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-/** An IntersectionObserver whose entries the test sends. */
-class FakeObserver {
-  static last: FakeObserver;
-  readonly observed = new Set<Element>();
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeObserver.last = this;
-  }
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-  disconnect() {
-    this.observed.clear();
-  }
-  send(target: Element, isIntersecting: boolean) {
-    if (!this.observed.has(target)) return;
-    this.callback([{ target, isIntersecting } as IntersectionObserverEntry], this as unknown as IntersectionObserver);
-  }
-}
 
 function setUp() {
   const connectivity = new FakeConnectivity();
@@ -34,13 +13,13 @@ function setUp() {
   const retry = new FailedTileRetry({
     connectivity,
     hostLookup: lookup,
-    Observer: FakeObserver as unknown as typeof IntersectionObserver,
+    Observer: FakeIntersectionObserver as never,
   });
   const detach = retry.attach(document.createElement('div'));
   const tiles = [document.createElement('div'), document.createElement('div')];
   const retried: number[] = [];
   tiles.forEach((tile, index) => retry.watch(tile, () => retried.push(index)));
-  return { connectivity, lookup, tiles, retried, detach, observer: FakeObserver.last };
+  return { connectivity, lookup, tiles, retried, detach, observer: FakeIntersectionObserver.made.at(-1)! };
 }
 
 describe('FailedTileRetry', () => {
@@ -73,16 +52,16 @@ describe('FailedTileRetry', () => {
     ['never came back into view', [true, false], []],
   ])('retries a tile that %s', (_case, sightings, expected) => {
     const { tiles, retried, observer } = setUp();
-    for (const seen of sightings) observer.send(tiles[0], seen);
+    for (const seen of sightings) observer.intersect(tiles[0], seen);
     expect(retried).toEqual(expected);
   });
 
   it('forgets a retried tile until it fails again', async () => {
     const { connectivity, tiles, retried, observer } = setUp();
-    observer.send(tiles[0], false);
-    observer.send(tiles[0], true);
-    observer.send(tiles[0], false);
-    observer.send(tiles[0], true);
+    observer.intersect(tiles[0], false);
+    observer.intersect(tiles[0], true);
+    observer.intersect(tiles[0], false);
+    observer.intersect(tiles[0], true);
     expect(retried).toEqual([0]);
     expect(observer.observed.has(tiles[0])).toBe(false);
 

@@ -6,6 +6,7 @@ import { useNavigator } from '../../toolkit/navigation';
 import { PictureErrorSign } from '../PictureErrorSign';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
+import { useFailedTileRetry } from './useFailedTileRetry';
 
 /** The grid's loader of pictures near the view; without one, a tile loads at once. */
 export const LazyLoaderContext = createContext<LazyLoader | null>(null);
@@ -37,6 +38,10 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const loaded = status === 'loaded';
+  const attempt = useFailedTileRetry(frame, status === 'failed', () => {
+    setPlaceholderGone(false);
+    setStatus('loading');
+  });
 
   return (
     <Box ref={frame} sx={{ position: 'absolute', inset: 0 }}>
@@ -60,6 +65,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
       )}
       {near && status !== 'failed' && (
         <img
+          key={attempt}
           src={src}
           alt={alt}
           decoding="async"

@@ -7,9 +7,11 @@ import { screenSizeChannel } from '../screenSize';
 import { PluginTemporaryFiles } from '../temporaryFiles';
 import { ValueAnswerChannel } from '../valueAnswerChannel';
 import { FakeMethodChannel } from '../fakes/fakeMethodChannel';
+import { FakeTemporaryFiles } from '../fakes/fakeTemporaryFiles';
+import { pictureShareRequest } from '../fakes/shareRequests';
 import { MemoryFileStore } from './memoryFileStore';
 import { ScreenSizeWeb } from './screenSizeWeb';
-import { ShareWeb, type ShareEnvironment, type ShareOptions } from './shareWeb';
+import { ShareWeb, type ShareEnvironment } from './shareWeb';
 import { TemporaryFilesWeb } from './temporaryFilesWeb';
 import { WallpaperManagerWeb } from './wallpaperManagerWeb';
 import { MemoryWallpaperStore } from './wallpaperStore';
@@ -45,23 +47,13 @@ describe('the web temporary directory', () => {
 
 describe('the web share side', () => {
   function setUp(env: Partial<ShareEnvironment>) {
-    const store = new MemoryFileStore('/tmp');
-    store.write('/tmp/Sunset.jpg', JPEG);
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/Sunset.jpg', JPEG);
     const download = vi.fn();
-    const web = new ShareWeb(store, () => ({ download, ...env }));
+    const web = new ShareWeb(() => files, () => ({ download, ...env }));
     return { web, download };
   }
-  const options: ShareOptions = {
-    sharePopupTitle: 'Share',
-    text: null,
-    subject: null,
-    fileName: 'Sunset.jpg',
-    mimeType: 'image/*',
-    originX: 0,
-    originY: 0,
-    originWidth: 0,
-    originHeight: 0,
-  };
+  const options = pictureShareRequest;
 
   it('hands the file from the temporary directory to the share sheet, with a concrete type', async () => {
     const share = vi.fn(async () => {});

@@ -5,6 +5,7 @@ import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '..
 import { assetUrl } from '../../toolkit/assetUrl';
 import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigation';
+import { usePressGuard } from '../../toolkit/press';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
 
@@ -109,11 +110,13 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   const tag = heroTagOf(index);
+  // Comes up under the finger that opened the gallery (a drawer row, a card): that tap is not its own.
+  const guard = usePressGuard();
   return (
     <ButtonBase
       data-hero-tag={tag}
       aria-label={picture.title}
-      onClick={() => openViewer(navigator, pictures, index, config)}
+      onClick={guard.press(() => openViewer(navigator, pictures, index, config))}
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}

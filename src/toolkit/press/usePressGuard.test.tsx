@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { RouteContext, type RouteState } from '../navigation/contexts';
 import { usePressGuard } from './usePressGuard';
 
 function GuardedButton({ onPress }: { onPress: () => void }) {
@@ -35,6 +36,27 @@ describe('usePressGuard', () => {
     fireEvent.pointerUp(guarded, { clientX: 10, clientY: 10 });
     fireEvent.click(guarded, { detail: 1 });
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('takes its route coming back on top as appearing again', () => {
+    const onPress = vi.fn();
+    const onRoute = (isCurrent: boolean) => (
+      <RouteContext.Provider value={{ isCurrent } as RouteState}>
+        <GuardedButton onPress={onPress} />
+      </RouteContext.Provider>
+    );
+    const { rerender } = render(onRoute(false));
+    const button = screen.getByRole('button', { name: 'Go' });
+    // The finger that tapped back on the screen above goes down where this button is.
+    fireEvent.pointerDown(button, { clientX: 500, clientY: 500 });
+    rerender(onRoute(true));
+    fireEvent.pointerUp(button, { clientX: 500, clientY: 500 });
+    fireEvent.click(button, { detail: 1 });
+    expect(onPress).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(button, { clientX: 900, clientY: 900 });
+    fireEvent.click(button, { detail: 1 });
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a dialog open on the backdrop click of a press from before it opened, and lets Escape close it', () => {

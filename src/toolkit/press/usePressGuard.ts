@@ -1,4 +1,5 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useContext, useLayoutEffect, useMemo, useRef } from 'react';
+import { RouteContext } from '../navigation/contexts';
 import { PressTracker, type PressMark } from './pressTracker';
 
 /** Every press of the page, followed from the first guarded control on. */
@@ -52,15 +53,19 @@ function pressBelongs(event: GuardedClick, appearedAt: PressMark): boolean {
 /**
  * The press guard of the calling control (or dialog). It counts as shown from
  * when it mounts, or from when `shown` last turned true for one that stays
- * mounted while hidden.
+ * mounted while hidden, and from when its route last came back on top (a
+ * covered route stays mounted, and comes up again under the finger that
+ * tapped back).
  */
 export function usePressGuard(shown = true): PressGuard {
+  const onTop = useContext(RouteContext)?.isCurrent ?? true;
+  const visible = shown && onTop;
   // Until it is shown, no pointer press is its own.
   const appearedAt = useRef<PressMark>(Number.POSITIVE_INFINITY);
   useLayoutEffect(() => {
     watchPagePresses();
-    appearedAt.current = shown ? pagePresses.mark() : Number.POSITIVE_INFINITY;
-  }, [shown]);
+    appearedAt.current = visible ? pagePresses.mark() : Number.POSITIVE_INFINITY;
+  }, [visible]);
   return useMemo<PressGuard>(
     () => ({
       press: (handler) => (event) => {

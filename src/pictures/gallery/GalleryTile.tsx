@@ -2,10 +2,10 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
+import { usePressGuard } from '../../toolkit/press';
 import { assetUrl } from '../../toolkit/assetUrl';
 import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigation';
-import { usePressGuard } from '../../toolkit/press';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
 

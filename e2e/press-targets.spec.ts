@@ -104,3 +104,19 @@ test.describe('a double tap acts once, on what was under the finger:', () => {
     });
   }
 });
+
+test('the keyboard still presses every guarded control, each the moment it is there', async ({ page }) => {
+  const reports = await watchErrorReports(page);
+  await openViewer(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).focus();
+  await page.keyboard.press('Enter');
+  await cropButton(page).focus();
+  await page.keyboard.press(' ');
+  await expect(locationDialog(page)).toBeVisible();
+  // The dialog takes the focus; its first choice is the next stop.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  expect(reports.pageErrors).toEqual([]);
+  expect(reports.events()).toEqual([]);
+});

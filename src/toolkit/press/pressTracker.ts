@@ -7,9 +7,10 @@
  * whether that press began on the control after the control appeared.
  *
  * Taps in quick succession at one spot (a double tap) count as one gesture: a
- * control that appeared between them takes none of them. A mouse's double
- * click is known by the browser's own click count instead: mouse presses are
- * quick and at one spot wherever a test or a person clicks two controls in turn.
+ * control that appeared between them takes none of them. A mouse is not held
+ * to that rule of time and place (two quick clicks on two controls in turn,
+ * the pointer not moved, are ordinary for it); its double click is known by the
+ * browser's own click count instead.
  */
 
 /** Taps at most this far apart in time, in milliseconds, make one gesture. */

@@ -66,7 +66,9 @@ test('back closes the rate dialog over the first screen and stays in the app', a
     localStorage.setItem('CapacitorStorage.rateApp_launches', 'i:3');
     localStorage.setItem('CapacitorStorage.rateApp_doNotOpenAgain', 'b:false');
   });
-  const reports = await start(page, { isEnabled: false });
+  // The prompt reads its stored state as the app starts and is asked after the dashboard's
+  // build: a short splash lets that reading finish first.
+  const reports = await start(page, { isEnabled: false, splashDelayMin: 800, splashDelayMax: 800 });
   await expect(rateDialog(page)).toBeVisible();
   await backInApp(page);
   await expect(rateDialog(page)).toBeHidden();

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
+import { usePressGuard } from '../../toolkit/press';
 import { assetUrl } from '../../toolkit/assetUrl';
 import { useNavigator } from '../../toolkit/navigation';
 import { PictureErrorSign } from '../PictureErrorSign';
@@ -113,11 +114,13 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   const tag = heroTagOf(index);
+  // Comes up under the finger that opened the gallery (a drawer row, a card): that tap is not its own.
+  const guard = usePressGuard();
   return (
     <ButtonBase
       data-hero-tag={tag}
       aria-label={picture.title}
-      onClick={() => openViewer(navigator, pictures, index, config)}
+      onClick={guard.press(() => openViewer(navigator, pictures, index, config))}
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}

@@ -2,6 +2,7 @@ import { Box, Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemIcon,
 import { useTheme } from '@mui/material/styles';
 import type { IconData } from '../../toolkit/icons';
 import { Icon, Icons } from '../../toolkit/icons';
+import { usePressGuard } from '../../toolkit/press';
 import { WallpaperLocation } from './wallpaperLocation';
 
 const choices: ReadonlyArray<{ location: WallpaperLocation; icon: IconData; label: string; paddingBottom: number }> = [
@@ -13,10 +14,11 @@ const choices: ReadonlyArray<{ location: WallpaperLocation; icon: IconData; labe
 /** Asks where the wallpaper goes; closing it any other way than by a choice answers nothing. */
 export function WallpaperLocationDialog({ onClose }: { readonly onClose: (location?: WallpaperLocation) => void }) {
   const { colorScheme } = useTheme();
+  const guard = usePressGuard();
   return (
     <Dialog
       open
-      onClose={() => onClose(undefined)}
+      onClose={guard.dismiss(() => onClose(undefined))}
       aria-labelledby="wallpaper-location-title"
       slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
     >
@@ -28,7 +30,7 @@ export function WallpaperLocationDialog({ onClose }: { readonly onClose: (locati
           {choices.map(({ location, icon, label, paddingBottom }) => (
             // Each choice is an item of the list that holds its button.
             <ListItem key={location.name} disablePadding>
-              <ListItemButton sx={{ px: '24px', pb: `${8 + paddingBottom}px` }} onClick={() => onClose(location)}>
+              <ListItemButton sx={{ px: '24px', pb: `${8 + paddingBottom}px` }} onClick={guard.press(() => onClose(location))}>
                 <ListItemIcon>
                   <Icon icon={icon} color={colorScheme.primaryVariant} />
                 </ListItemIcon>

@@ -1,5 +1,6 @@
 import { memo, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { platformBackButton, type BackButtonSource } from '../../platform/backButton';
+import { answerBackRequest, appBackLayers } from './backLayers';
 import { BrowserBackBridge } from './browserBack';
 import { NavigatorContext, RootNavigatorContext, RouteContext, type RouteState } from './contexts';
 import { NavigatorController, type RouteTable } from './navigatorController';
@@ -69,11 +70,13 @@ export function Navigator({
   const handlesBrowserBack = browserBack ?? isRoot;
   useEffect(() => {
     if (!handlesBrowserBack) return;
-    const bridge = new BrowserBackBridge(window, () => controller.maybePop());
+    const bridge = new BrowserBackBridge(window, () => answerBackRequest(appBackLayers, controller));
     bridge.attach();
     const stopRearming = controller.subscribe(() => bridge.rearm());
+    const stopRearmingOnLayers = appBackLayers.subscribe(() => bridge.rearm());
     return () => {
       stopRearming();
+      stopRearmingOnLayers();
       bridge.detach();
     };
   }, [controller, handlesBrowserBack]);
@@ -81,7 +84,7 @@ export function Navigator({
   const phoneBack = backButton === undefined ? (isRoot ? platformBackButton() : null) : backButton;
   useEffect(() => {
     if (!phoneBack) return;
-    return listenToPhoneBack(phoneBack, controller);
+    return listenToPhoneBack(phoneBack, controller, appBackLayers);
   }, [controller, phoneBack]);
 
   const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);

@@ -6,6 +6,7 @@ import { NavigatorController, type RouteTable } from './navigatorController';
 import type { NavigatorObserver } from './observers';
 import { listenToPhoneBack } from './phoneBack';
 import type { Route } from './route';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** Reaches a navigator from outside its view tree; `current` is set while it is mounted. */
 export interface NavigatorKey {
@@ -105,9 +106,12 @@ interface RouteHostProps {
   readonly isFirst: boolean;
 }
 
+/** A route's view, built once per route, so a builder that makes new component types cannot remount the screen. */
+function RouteContent({ route }: { readonly route: Route }) {
+  return useMemo(() => route.build(), [route]);
+}
+
 const RouteHost = memo(function RouteHost({ route, isCurrent, isFirst }: RouteHostProps) {
-  // Built once per route, so a builder that makes new component types cannot remount the screen.
-  const content = useMemo(() => route.build(), [route]);
   const state = useMemo<RouteState>(() => ({ route, isCurrent, isFirst, canPop: !isFirst }), [route, isCurrent, isFirst]);
   return (
     <RouteContext.Provider value={state}>
@@ -117,7 +121,9 @@ const RouteHost = memo(function RouteHost({ route, isCurrent, isFirst }: RouteHo
         inert={!isCurrent}
         aria-hidden={isCurrent ? undefined : true}
       >
-        {content}
+        <RouteErrorBoundary>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
       </div>
     </RouteContext.Provider>
   );

@@ -17,6 +17,7 @@ import { WallpaperCropping, WallpaperImageReady } from '../wallpaper/wallpaperIm
 import { onImageStateChanged, onSetWallpaperStateChanged, type WallpaperFlowView } from '../wallpaper/wallpaperListeners';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { BannerRegion } from '../../screens/scaffold/BannerRegion';
 import { ActionColumn } from './ActionColumn';
 import { DialogHost, DialogStack, DialogStackProvider } from './dialogs';
 import { PictureViewerScreenState } from './pictureViewerState';
@@ -148,10 +149,12 @@ function ViewerFrame({ appBar, bottom, children }: ViewerFrameProps) {
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         {appBar}
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {children}
+        </Box>
         <SnackBarHost queue={snackBars} />
       </Box>
-      {bottom}
+      <BannerRegion>{bottom}</BannerRegion>
     </Box>
   );
 }

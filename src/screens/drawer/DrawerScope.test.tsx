@@ -102,8 +102,9 @@ describe('the app drawer', () => {
   ])('with %s shows the header, the entries in order, then a line and About last', async (_, drawer, outline) => {
     mount({ drawer });
     expect(panel()).toBeNull();
-    await openDrawer();
+    const opened = await openDrawer();
     expect(drawerOutline()).toEqual(outline);
+    expect(opened.getByRole('navigation', { name: 'App drawer' })).toBeInTheDocument();
   });
 
   it('lets a view laid over it by the platform (an interstitial) keep the focus', async () => {

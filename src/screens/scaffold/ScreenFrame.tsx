@@ -9,6 +9,7 @@ import { useRoute } from '../../toolkit/navigation';
 import { usePostFrameCallbackOnEachCommit } from '../../toolkit/postFrame';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { buildBackgroundDecoration, screenBackgroundColor } from './backgroundDecoration';
+import { BannerRegion } from './BannerRegion';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -44,7 +45,7 @@ export function ScreenFrame({ config, children }: { readonly config: ScreenConfi
         <DrawerScope drawer={appConfig.drawer} enabled={config.navigationType === 'drawer'}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
             {children}
-            <div style={{ flex: 'none' }}>{buildBannerArea(config)}</div>
+            <BannerRegion>{buildBannerArea(config)}</BannerRegion>
           </div>
         </DrawerScope>
       </div>

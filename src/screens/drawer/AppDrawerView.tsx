@@ -74,7 +74,12 @@ export function AppDrawerView({ drawer, open, onOpen, onClose, change }: AppDraw
           // ad platform; it must keep the focus it takes.
           disableEnforceFocus: true,
         }}
-        slotProps={{ paper: { 'aria-label': 'App drawer', sx: { width: drawerWidth } } }}
+        slotProps={{
+          paper: { 'aria-label': 'App drawer', sx: { width: drawerWidth } },
+          // A drag from the edge belongs to the drawer: the browser must not take it for a pan or
+          // for its own back gesture, which would cancel the touch or close the drawer it opened.
+          swipeArea: { style: { touchAction: 'none' } },
+        }}
       >
         <ThemeProvider theme={theme}>
           <Box component="nav" aria-label="App drawer" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', height: '100%' }}>

@@ -243,6 +243,8 @@ describe('a drag from the start edge', () => {
 
     const edgeArea = document.querySelector('.PrivateSwipeArea-root')!;
     expect(getComputedStyle(edgeArea).getPropertyValue(direction === 'ltr' ? 'left' : 'right')).toBe('0px');
+    // The browser takes no touch that starts there for a pan or its back gesture.
+    expect(edgeArea).toHaveStyle({ touchAction: 'none' });
     step('touchStart', edgeArea, 5);
     step('touchMove', document.body, 15);
     step('touchMove', document.body, 115);

@@ -12,7 +12,7 @@ function exceptionValues(event: Record<string, unknown>): string[] {
 
 test('a screen that fails while it is shown leaves a failed view in its place, is reported once, and back returns', async ({
   page,
-}) => {
+}, testInfo) => {
   const reports = await watchErrorReports(page);
   await page.route(/\/v3\/ping\//, (route) =>
     route.fulfill({ json: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } }),
@@ -35,6 +35,7 @@ test('a screen that fails while it is shown leaves a failed view in its place, i
 
   await expect(page.getByRole('alert')).toHaveText('This screen could not be shown.');
   await expect(drawer(page)).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('failed-route.png') });
   await expect.poll(() => reports.events().length).toBe(1);
   expect(exceptionValues(reports.events()[0])).toEqual(['ResizeObserver refused']);
 

@@ -18,7 +18,7 @@ const failedView: CSSProperties = {
   padding: 24,
   boxSizing: 'border-box',
   backgroundColor: '#9e9e9e',
-  color: '#ffffff',
+  color: '#212121',
   fontFamily: 'sans-serif',
   fontSize: 16,
   textAlign: 'center',

@@ -46,6 +46,8 @@ const drawerPanel = (page: Page) => page.locator('[data-route]:not([aria-hidden]
 
 /** Where the drawer's end edge stands now, in CSS pixels from the screen's left. */
 async function drawerEdge(page: Page): Promise<number> {
+  // A shut drawer leaves the page.
+  if ((await drawerPanel(page).count()) === 0) return 0;
   const box = await drawerPanel(page).boundingBox();
   return box === null ? 0 : Math.round(box.x + box.width);
 }

@@ -73,6 +73,8 @@ export function AppDrawerView({ drawer, open, onOpen, onClose, change }: AppDraw
           // An interstitial shown while a tap's navigation waits is laid over the drawer by the
           // ad platform; it must keep the focus it takes.
           disableEnforceFocus: true,
+          // Built when it opens or a drag starts, not with every screen that has it.
+          keepMounted: false,
         }}
         slotProps={{
           paper: { 'aria-label': 'App drawer', sx: { width: drawerWidth } },

@@ -12,6 +12,7 @@ export class ShownStack {
   private waiting = false;
   private readonly listeners = new Set<() => void>();
   private host: Element | null = null;
+  private stopFollowing: () => void = () => {};
 
   constructor(
     private readonly controller: NavigatorController,
@@ -19,13 +20,18 @@ export class ShownStack {
     private readonly environment: (shownRoute: () => Element | null) => HeroFlightEnvironment,
   ) {
     this.shown = controller.stack;
-    controller.subscribe(this.follow);
   }
 
+  /** Follows the controller while anyone listens, so a store made and dropped (StrictMode) leaves nothing behind. */
   readonly subscribe = (listener: () => void): (() => void) => {
+    if (this.listeners.size === 0) {
+      this.stopFollowing = this.controller.subscribe(this.follow);
+      this.follow();
+    }
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) this.stopFollowing();
     };
   };
 

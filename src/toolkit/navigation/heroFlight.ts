@@ -111,8 +111,8 @@ export function changeRouteWithHeroes(env: HeroFlightEnvironment, update: () => 
     return;
   }
   if (skip) transition.skipTransition();
-  // `finished` rejects only when the update itself threw, which reaches the app's error handling
-  // through the navigator's subscriber; here it only ends the flight.
+  // `finished` rejects only when the update itself threw; the transition's other promises, left
+  // unhandled, carry that error to the app's uncaught-error handling. Here it only ends the flight.
   transition.finished.then(cleanUp, cleanUp);
 }
 

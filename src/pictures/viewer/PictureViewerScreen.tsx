@@ -18,6 +18,7 @@ import { onImageStateChanged, onSetWallpaperStateChanged, type WallpaperFlowView
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { PictureErrorSign } from '../PictureErrorSign';
+import { BannerRegion } from '../../screens/scaffold/BannerRegion';
 import { ActionColumn } from './ActionColumn';
 import { DialogHost, DialogStack, DialogStackProvider } from './dialogs';
 import { PictureViewerScreenState } from './pictureViewerState';
@@ -150,10 +151,12 @@ function ViewerFrame({ appBar, bottom, children }: ViewerFrameProps) {
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         {appBar}
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {children}
+        </Box>
         <SnackBarHost queue={snackBars} />
       </Box>
-      {bottom}
+      <BannerRegion>{bottom}</BannerRegion>
     </Box>
   );
 }

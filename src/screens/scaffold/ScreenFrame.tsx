@@ -9,6 +9,7 @@ import { useRoute, type Route } from '../../toolkit/navigation';
 import { usePostFrameCallbackOnEachCommit } from '../../toolkit/postFrame';
 import { DrawerScope } from '../drawer/DrawerScope';
 import { buildBackgroundDecoration, screenBackgroundColor } from './backgroundDecoration';
+import { BannerRegion } from './BannerRegion';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -63,7 +64,7 @@ const FrameBuild = memo(function FrameBuild({
         <DrawerScope drawer={appConfig.drawer} enabled={config.navigationType === 'drawer'}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
             {children}
-            <div style={{ flex: 'none' }}>{buildBannerArea(config)}</div>
+            <BannerRegion>{buildBannerArea(config)}</BannerRegion>
           </div>
         </DrawerScope>
       </div>

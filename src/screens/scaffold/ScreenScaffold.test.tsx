@@ -6,6 +6,7 @@ import { mobileAds } from '../../platform/ads/mobileAds';
 import { FakeMobileAds } from '../../platform/fakes/fakeMobileAds';
 import { AdmobBanner } from '../../services/ads/admobBanner';
 import { BannerAdManager } from '../../services/ads/bannerAdManager';
+import { buildScreenTheme } from '../../content/theme';
 import { RatePromptManager } from '../../services/ratePrompt';
 import { AboutAction } from '../appBarActions';
 import { NavigationManager } from '../navigationManager';
@@ -80,6 +81,21 @@ describe('ScreenScaffold actions', () => {
 });
 
 describe('ScreenScaffold frame', () => {
+  it.each([
+    ['an opaque app bar (the app theme) stands at the default elevation', null, 'MuiPaper-elevation4'],
+    ['a transparent app bar lies flat', buildScreenTheme(0x00206150, true), 'MuiPaper-elevation0'],
+  ])('%s', (_, theme, elevationClass) => {
+    const { view } = renderScreen(scaffold({ theme }));
+    expect(view.container.querySelector('[data-app-bar] header')).toHaveClass(elevationClass);
+  });
+
+  it('puts the body in the main landmark and the banner area in a labelled complementary one', () => {
+    renderScreen(scaffold({ showBanner: true }));
+    expect(within(screen.getByRole('main')).getByText('screen body')).toBeInTheDocument();
+    expect(screen.getByRole('complementary', { name: 'Banner ad' })).toBeInTheDocument();
+    expect(within(screen.getByRole('main')).queryByRole('heading', { name: 'Shore' })).toBeNull();
+  });
+
   it('draws only the theme background colour behind a screen without a background image', () => {
     const { view } = renderScreen(scaffold({ backgroundImage: null }));
     const frame = view.container.querySelector<HTMLElement>('[data-screen="/test"]')!;
@@ -122,7 +138,9 @@ describe('ScreenScaffold frame', () => {
     const body = screen.getByText('screen body').closest('[data-cross-fade]')!;
     expect(body).not.toHaveAttribute('inert');
 
-    const type = (value: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value } });
+    // Typed straight into the field: nothing in this configuration opens the bar that holds it.
+    const field = document.querySelector('input[aria-label="Search"]')!;
+    const type = (value: string) => fireEvent.change(field, { target: { value } });
     type('Picture 2a');
     await waitFor(() => expect(body).toHaveAttribute('inert'));
     const results = screen.getByRole('list');

@@ -28,9 +28,9 @@ function ScaffoldContent({ config, body }: ScreenScaffoldProps) {
         iconTheme={appBarIconThemeFor(theme)}
         onSearchChanged={(query) => results.search(query, appConfig)}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <SearchResultsOverlay body={body} />
-      </div>
+      </main>
     </div>
   );
 }

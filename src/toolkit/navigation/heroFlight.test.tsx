@@ -30,11 +30,13 @@ let transitions: FakeTransition[];
 let reducedMotion: boolean;
 const doc = document as unknown as { startViewTransition?: unknown };
 
-function installViewTransitions() {
+/** `ready` as the browser settles it: refused with an AbortError when `skipped`. */
+function installViewTransitions({ skipped = false } = {}) {
   doc.startViewTransition = vi.fn((update: () => void) => {
     let finish!: () => void;
     const finished = new Promise<void>((resolve) => (finish = resolve));
-    const transition = { update, finish, skipTransition: vi.fn(), finished };
+    const ready = skipped ? Promise.reject(new DOMException('Transition was skipped', 'AbortError')) : Promise.resolve();
+    const transition = { update, finish, skipTransition: vi.fn(), finished, ready };
     transitions.push(transition);
     return transition;
   });
@@ -91,6 +93,20 @@ describe('shared elements between routes', () => {
     act(() => transitions[0].update());
     expect(screen.getByText('plain page')).toBeVisible();
     expect(transitions[0].skipTransition).toHaveBeenCalled();
+  });
+
+  it('take a flight the browser skipped (the next route change came first) as a plain change, no error', async () => {
+    installViewTransitions({ skipped: true });
+    const { navigator } = mount();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    act(() => void navigator().pushNamed('/viewer'));
+    act(() => transitions[0].update());
+    await act(async () => transitions[0].finish());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(screen.getByText('picture 2')).toBeVisible();
+    expect(unhandled).not.toHaveBeenCalled();
   });
 
   it('show every change made while a flight waits, with it', () => {

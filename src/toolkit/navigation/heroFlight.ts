@@ -15,8 +15,14 @@ export const HERO_TAG_ATTRIBUTE = 'data-hero-tag';
 
 /** The part of a `ViewTransition` used here. */
 export interface ViewTransitionLike {
+  readonly ready: Promise<unknown>;
   readonly finished: Promise<unknown>;
   skipTransition(): void;
+}
+
+/** Whether a transition's `ready` was refused only because the transition was skipped. */
+function wasSkipped(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
 }
 
 export type StartViewTransition = (update: () => void) => ViewTransitionLike;
@@ -88,9 +94,15 @@ export function changeRouteWithHeroes(env: HeroFlightEnvironment, update: () => 
     unname(incoming);
     env.setFlying(false);
   };
+  let updateThrew = false;
   const flight = () => {
     unname(outgoing.values());
-    env.flushSync(update);
+    try {
+      env.flushSync(update);
+    } catch (error) {
+      updateThrew = true;
+      throw error;
+    }
     const arriving = visibleHeroes(env.currentRouteElement(), env.viewport());
     const pairs = [...arriving].filter(([tag]) => outgoing.has(tag));
     incoming = pairs.map(([, element]) => element);
@@ -111,9 +123,16 @@ export function changeRouteWithHeroes(env: HeroFlightEnvironment, update: () => 
     return;
   }
   if (skip) transition.skipTransition();
-  // `finished` rejects only when the update itself threw; the transition's other promises, left
-  // unhandled, carry that error to the app's uncaught-error handling. Here it only ends the flight.
+  // `finished` rejects only when the update itself threw; `updateCallbackDone`, left unhandled,
+  // carries that error to the app's uncaught-error handling. Here it only ends the flight.
   transition.finished.then(cleanUp, cleanUp);
+  // `ready` is refused when the flight is skipped: by us when nothing matches, or by the browser
+  // when the next route change starts a flight before this one ran. Either way the route changed
+  // plainly, which is no error. Any other refusal that is not the update's own error is one.
+  transition.ready.catch((error: unknown) => {
+    if (wasSkipped(error) || updateThrew) return;
+    throw error;
+  });
 }
 
 /** The page's own environment; undefined parts where the browser lacks them. */

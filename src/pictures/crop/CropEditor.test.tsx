@@ -44,6 +44,7 @@ async function renderEditor() {
       aspectRatio={0.5}
       controller={controller}
       onCropped={onCropped}
+      onDecodeFailed={vi.fn()}
       cornerBuilder={cornerBuilder}
       backgroundColor={0xffffffff}
     />,

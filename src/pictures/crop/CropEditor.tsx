@@ -21,6 +21,8 @@ export interface CropEditorProps {
   readonly controller: CropController;
   /** Called once per crop with the PNG bytes. */
   readonly onCropped: (png: Uint8Array) => void;
+  /** Called once when the bytes give no picture to crop (see `CropEditorInputs.onDecodeFailed`). */
+  readonly onDecodeFailed: (error: unknown) => void;
   /** The corner handle's view; asked for corner 3 (bottom right) at size 32. */
   readonly cornerBuilder: (size: number, cornerIndex: number) => ReactNode;
   readonly backgroundColor: Argb;
@@ -31,11 +33,11 @@ export interface CropEditorProps {
  * `aspectRatio`, lets the user move the rectangle and resize it from its bottom-right corner, and
  * crops on `controller.crop()`. The parent must give it a definite size.
  */
-export function CropEditor({ bytes, aspectRatio, controller, onCropped, cornerBuilder, backgroundColor }: CropEditorProps) {
-  const [state] = useState(() => new CropEditorState(browserCropCodec, { bytes, aspectRatio, onCropped }));
+export function CropEditor({ bytes, aspectRatio, controller, onCropped, onDecodeFailed, cornerBuilder, backgroundColor }: CropEditorProps) {
+  const [state] = useState(() => new CropEditorState(browserCropCodec, { bytes, aspectRatio, onCropped, onDecodeFailed }));
   const boxRef = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => state.update({ bytes, aspectRatio, onCropped }));
+  useLayoutEffect(() => state.update({ bytes, aspectRatio, onCropped, onDecodeFailed }));
   useLayoutEffect(() => {
     state.initState();
     return () => state.dispose();

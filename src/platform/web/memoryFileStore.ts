@@ -1,6 +1,6 @@
 /**
- * Files kept in memory under absolute paths, for the web's temporary
- * directory. Like a phone's cache, it is gone when the page is closed.
+ * Files kept in memory under absolute paths: a temporary directory that the
+ * web sides of the share and wallpaper channels can read in tests.
  */
 export class MemoryFileStore {
   private readonly files = new Map<string, Uint8Array>();

@@ -1,7 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { sniffImageType } from '../imageType';
-import type { MemoryFileStore } from './memoryFileStore';
-import { webTemporaryStore } from './temporaryFilesWeb';
+import { webTemporaryStore, type TemporaryFileReader } from './temporaryFilesWeb';
 
 export interface ShareOptions {
   sharePopupTitle: string;
@@ -57,7 +56,7 @@ function browserEnvironment(): ShareEnvironment {
  */
 export class ShareWeb extends WebPlugin implements SharePlugin {
   constructor(
-    private readonly files: MemoryFileStore = webTemporaryStore,
+    private readonly files: TemporaryFileReader = webTemporaryStore,
     private readonly environment: () => ShareEnvironment = browserEnvironment,
   ) {
     super();
@@ -65,7 +64,7 @@ export class ShareWeb extends WebPlugin implements SharePlugin {
 
   async share(options: ShareOptions): Promise<void> {
     if (typeof options?.fileName !== 'string') throw new TypeError('share needs {"fileName": text}');
-    const bytes = this.files.read(`${this.files.root}/${options.fileName}`);
+    const bytes = await this.files.read(`${this.files.root}/${options.fileName}`);
     // Browsers only share files of a concrete type; "image/*" names none.
     const type = options.mimeType?.includes('*') ? sniffImageType(bytes) : options.mimeType;
     const file = new File([bytes as BlobPart], options.fileName, { type });

@@ -91,6 +91,7 @@ async function mount(options: MountOptions): Promise<void> {
         aspectRatio={options.aspectRatio}
         controller={controller}
         onCropped={(png) => cropped?.(png)}
+        onDecodeFailed={(error) => console.error('The picture gives nothing to crop', error)}
         cornerBuilder={cornerDot}
         backgroundColor={0xffffffff}
       />,

@@ -6,6 +6,7 @@ import type { CropController } from './cropController';
 import { CropEditorState } from './cropEditorState';
 import { CropMask } from './CropMask';
 import { DragArea } from './DragArea';
+import { DragTracker } from './dragTracker';
 import { FittedPicture } from './FittedPicture';
 
 /** The corner handle's size, and how far its top-left stands before the corner. */
@@ -35,6 +36,9 @@ export interface CropEditorProps {
  */
 export function CropEditor({ bytes, aspectRatio, controller, onCropped, onDecodeFailed, cornerBuilder, backgroundColor }: CropEditorProps) {
   const [state] = useState(() => new CropEditorState(browserCropCodec, { bytes, aspectRatio, onCropped, onDecodeFailed }));
+  // One drag at a time over the rectangle and its handle: a second finger landing on either
+  // while the first drags is ignored.
+  const [tracker] = useState(() => new DragTracker());
   const boxRef = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => state.update({ bytes, aspectRatio, onCropped, onDecodeFailed }));
@@ -74,6 +78,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onDecode
             width={cropRect.width}
             height={cropRect.height}
             cursor="move"
+            tracker={tracker}
             onDrag={(dx, dy) => state.moveBy(dx, dy)}
           />
           <DragArea
@@ -81,6 +86,9 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, onDecode
             left={cropRect.right - HANDLE_OFFSET}
             top={cropRect.bottom - HANDLE_OFFSET}
             cursor="nwse-resize"
+            tracker={tracker}
+            // The handle is touched where it is drawn, turned as it is.
+            touchesOnContentOnly
             onDrag={(dx, dy) => state.resizeBy(dx, dy)}
           >
             {cornerBuilder(HANDLE_SIZE, BOTTOM_RIGHT)}

@@ -1,6 +1,6 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
 
-const ascii = (text: string) => new TextEncoder().encode(text);
+const ascii = (text: string) => Uint8Array.from(new TextEncoder().encode(text));
 
 describe('base64', () => {
   afterEach(() => {

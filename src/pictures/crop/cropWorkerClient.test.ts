@@ -102,13 +102,17 @@ describe('CropWorkerClient', () => {
     expect(workers).toHaveLength(refuseToMake ? 0 : 2);
   });
 
-  it('fails the crops a started worker holds when it breaks, and starts a new one for the next', async () => {
+  it.each([
+    ['it fails', (worker: FakeWorker) => worker.fail('out of memory'), 'out of memory'],
+    ['its answer cannot be read', (worker: FakeWorker) => worker.onmessageerror?.({} as MessageEvent), 'could not be read'],
+  ])('fails the crops a started worker holds when %s, and starts a new one for the next', async (_case, breakIt, text) => {
     const { client, workers } = setUp();
     const cropping = client.crop(picture(), rect);
     workers[0].send({ ready: true });
     await flush();
-    workers[0].fail('out of memory');
-    await expect(cropping).rejects.toThrow('The crop worker failed: out of memory');
+    breakIt(workers[0]);
+    await expect(cropping).rejects.toThrow(`The crop worker failed: `);
+    await expect(cropping).rejects.toThrow(text);
     expect(workers[0].terminated).toBe(true);
     void client.crop(picture(), rect);
     expect(workers).toHaveLength(2);

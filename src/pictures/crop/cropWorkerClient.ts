@@ -96,22 +96,25 @@ export class CropWorkerClient {
         if ('png' in data) pending.resolve(new Uint8Array(data.png));
         else pending.reject(errorFromReply(data.error));
       };
+      const broken = (detail: string, error: Error) => {
+        this.drop(connection);
+        if (ready) {
+          this.failAll(connection, error);
+          return;
+        }
+        this.cannotStart(detail);
+        resolve(null);
+      };
       worker.onerror = (event) => {
         event.preventDefault();
         // A script that fails to load gives a plain Event; a fault inside it an ErrorEvent.
         const message = (event as { message?: unknown }).message;
         const detail = typeof message === 'string' && message !== '' ? message : 'its script could not be run';
-        this.drop(connection);
-        if (!ready) {
-          this.cannotStart(detail);
-          resolve(null);
-          return;
-        }
-        this.failAll(connection, new Error(`The crop worker failed: ${detail}`));
+        broken(detail, new Error(`The crop worker failed: ${detail}`));
       };
       worker.onmessageerror = () => {
-        this.drop(connection);
-        this.failAll(connection, new Error('The crop worker sent an answer that could not be read'));
+        const detail = 'it sent a message that could not be read';
+        broken(detail, new Error(`The crop worker failed: ${detail}`));
       };
     });
   }

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { deploymentSettingsCheck } from './scripts/deploymentSettingsPlugin.ts';
 
 // The app is served from the site root; the picture assets live under
 // public/downloaded_assets/ and are addressed as "downloaded_assets/...".
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), deploymentSettingsCheck()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2048,

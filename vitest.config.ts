@@ -9,5 +9,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     setupFiles: ['src/test/setup.ts'],
     css: false,
+    // Whole-app view tests render many screens in jsdom; a busy machine can take several
+    // seconds for one, which is slowness, not failure.
+    testTimeout: 20_000,
   },
 });

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.app.json'];
+const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'scripts/deploymentSettingsPlugin.ts', 'package-lock.json', 'tsconfig.app.json'];
 const STAMP = join(ROOT, 'dist', '.build-stamp');
 
 function* walk(path) {

@@ -1,12 +1,12 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
 import { assetUrl } from '../../toolkit/assetUrl';
-import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigation';
+import { PictureErrorSign } from '../PictureErrorSign';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
+import { useFailedTileRetry } from './useFailedTileRetry';
 
 /** The grid's loader of pictures near the view; without one, a tile loads at once. */
 export const LazyLoaderContext = createContext<LazyLoader | null>(null);
@@ -37,8 +37,11 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
   const near = useNearView(frame);
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
-  const scheme = useTheme().colorScheme;
   const loaded = status === 'loaded';
+  const attempt = useFailedTileRetry(frame, status === 'failed', () => {
+    setPlaceholderGone(false);
+    setStatus('loading');
+  });
 
   return (
     <Box ref={frame} sx={{ position: 'absolute', inset: 0 }}>
@@ -62,6 +65,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
       )}
       {near && status !== 'failed' && (
         <img
+          key={attempt}
           src={src}
           alt={alt}
           decoding="async"
@@ -87,7 +91,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
           data-testid="tile-error"
           sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Icon icon={Icons.error} color={scheme.error} />
+          <PictureErrorSign />
         </Box>
       )}
     </Box>

@@ -17,6 +17,7 @@ import { WallpaperCropping, WallpaperImageReady } from '../wallpaper/wallpaperIm
 import { onImageStateChanged, onSetWallpaperStateChanged, type WallpaperFlowView } from '../wallpaper/wallpaperListeners';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { PictureErrorSign } from '../PictureErrorSign';
 import { ActionColumn } from './ActionColumn';
 import { DialogHost, DialogStack, DialogStackProvider } from './dialogs';
 import { PictureViewerScreenState } from './pictureViewerState';
@@ -115,6 +116,7 @@ function PictureViewer({ initialIndex, pageController, pictures, config }: Pictu
             maxScale: covered(2),
             initialScale: contained,
             onTap: () => state.toggleOverlay(),
+            errorSign: <PictureErrorSign />,
           })}
         />
         {actions}

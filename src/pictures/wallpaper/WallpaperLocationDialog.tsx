@@ -1,4 +1,4 @@
-import { Box, Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { IconData } from '../../toolkit/icons';
 import { Icon, Icons } from '../../toolkit/icons';
@@ -26,12 +26,15 @@ export function WallpaperLocationDialog({ onClose }: { readonly onClose: (locati
         </DialogTitle>
         <List disablePadding>
           {choices.map(({ location, icon, label, paddingBottom }) => (
-            <ListItemButton key={location.name} sx={{ px: '24px', pb: `${8 + paddingBottom}px` }} onClick={() => onClose(location)}>
-              <ListItemIcon>
-                <Icon icon={icon} color={colorScheme.primaryVariant} />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
+            // Each choice is an item of the list that holds its button.
+            <ListItem key={location.name} disablePadding>
+              <ListItemButton sx={{ px: '24px', pb: `${8 + paddingBottom}px` }} onClick={() => onClose(location)}>
+                <ListItemIcon>
+                  <Icon icon={icon} color={colorScheme.primaryVariant} />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

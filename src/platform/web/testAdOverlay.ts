@@ -43,7 +43,8 @@ export function showInterstitialOverlay(
     padding: '2px 8px',
     borderRadius: '4px',
     background: '#FFCC66',
-    color: '#FFFFFF',
+    // Black reads on the badge's yellow (14:1); white would not (1.5:1).
+    color: '#000000',
     fontSize: '12px',
     fontWeight: '700',
   });

@@ -7,9 +7,10 @@ import { screenSizeChannel } from '../screenSize';
 import { FilesystemTemporaryFiles, type CacheFilesystem } from '../temporaryFiles';
 import { ValueAnswerChannel } from '../valueAnswerChannel';
 import { FakeMethodChannel } from '../fakes/fakeMethodChannel';
-import { MemoryFileStore } from './memoryFileStore';
+import { FakeTemporaryFiles } from '../fakes/fakeTemporaryFiles';
+import { pictureShareRequest } from '../fakes/shareRequests';
 import { ScreenSizeWeb } from './screenSizeWeb';
-import { ShareWeb, type ShareEnvironment, type ShareOptions } from './shareWeb';
+import { ShareWeb, type ShareEnvironment } from './shareWeb';
 import { WallpaperManagerWeb } from './wallpaperManagerWeb';
 import { MemoryWallpaperStore } from './wallpaperStore';
 
@@ -91,34 +92,15 @@ describe('the temporary directory on the filesystem plugin\'s cache directory', 
   });
 });
 
-describe('the in-memory file store of the web sides\' tests', () => {
-  it.each(['/etc/passwd', '/tmp', '/tmp/', '/tmp/../etc/x', '/tmp/a//b', '/tmpx/a', 'tmp/a'])(
-    'refuses the path %s',
-    (path) => {
-      expect(() => new MemoryFileStore('/tmp').write(path, PNG)).toThrow(/Not a file path in \/tmp/);
-    },
-  );
-});
-
 describe('the web share side', () => {
   function setUp(env: Partial<ShareEnvironment>) {
-    const store = new MemoryFileStore('/tmp');
-    store.write('/tmp/Sunset.jpg', JPEG);
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/Sunset.jpg', JPEG);
     const download = vi.fn();
-    const web = new ShareWeb(store, () => ({ download, ...env }));
+    const web = new ShareWeb(() => files, () => ({ download, ...env }));
     return { web, download };
   }
-  const options: ShareOptions = {
-    sharePopupTitle: 'Share',
-    text: null,
-    subject: null,
-    fileName: 'Sunset.jpg',
-    mimeType: 'image/*',
-    originX: 0,
-    originY: 0,
-    originWidth: 0,
-    originHeight: 0,
-  };
+  const options = pictureShareRequest;
 
   it('hands the file from the temporary directory to the share sheet, with a concrete type', async () => {
     const share = vi.fn(async () => {});
@@ -151,13 +133,13 @@ describe('the web share side', () => {
 
 describe('the web wallpaper side', () => {
   it('keeps the file as the home (1) or lock (2) wallpaper and answers 1', async () => {
-    const files = new MemoryFileStore('/tmp');
-    files.write('/tmp/cropped_image.jpg', PNG);
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/cropped_image.jpg', PNG);
     const store = new MemoryWallpaperStore();
-    const web = new WallpaperManagerWeb(files, store, () => 1234);
+    const web = new WallpaperManagerWeb(() => files, store, () => 1234);
 
     await expect(web.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 })).resolves.toEqual({ value: 1 });
-    files.write('/tmp/cropped_image.jpg', JPEG);
+    files.files.set('/tmp/cropped_image.jpg', JPEG);
     await web.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 });
 
     const home = store.wallpapers.get('home')!;
@@ -171,11 +153,11 @@ describe('the web wallpaper side', () => {
     ['a missing file', { filePath: '/tmp/none.png', wallpaperLocation: 1 }, /No such file/],
     ['a file that is no picture', { filePath: '/tmp/text.png', wallpaperLocation: 1 }, /Not a picture/],
   ])('fails for %s, keeping nothing', async (_case, options, message) => {
-    const files = new MemoryFileStore('/tmp');
-    files.write('/tmp/p.png', PNG);
-    files.write('/tmp/text.png', new TextEncoder().encode('hello'));
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/p.png', PNG);
+    files.files.set('/tmp/text.png', new TextEncoder().encode('hello'));
     const store = new MemoryWallpaperStore();
-    await expect(new WallpaperManagerWeb(files, store).setWallpaperFromFile(options)).rejects.toThrow(message);
+    await expect(new WallpaperManagerWeb(() => files, store).setWallpaperFromFile(options)).rejects.toThrow(message);
     expect(store.wallpapers.size).toBe(0);
   });
 });

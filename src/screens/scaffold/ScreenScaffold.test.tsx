@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mobileAds } from '../../platform/ads/mobileAds';
+import { FakeMobileAds } from '../../platform/fakes/fakeMobileAds';
+import { AdmobBanner } from '../../services/ads/admobBanner';
+import { BannerAdManager } from '../../services/ads/bannerAdManager';
 import { RatePromptManager } from '../../services/ratePrompt';
 import { AboutAction } from '../appBarActions';
 import { NavigationManager } from '../navigationManager';
@@ -134,5 +138,30 @@ describe('ScreenScaffold frame', () => {
 
     type('');
     await waitFor(() => expect(body).not.toHaveAttribute('inert'));
+  });
+});
+
+describe('ScreenScaffold banner area', () => {
+  it('keeps its banner while another route covers the screen and when it is shown again', async () => {
+    const sdk = new FakeMobileAds();
+    const restoreSdk = mobileAds.install(sdk);
+    BannerAdManager.resetForTests();
+    BannerAdManager.instance.units.push(new AdmobBanner({ adUnitId: 'banner-a', personalizedAds: false }));
+    try {
+      const { navigator, pressBack } = renderScreen(scaffold());
+      expect(sdk.banners).toHaveLength(1);
+      act(() => sdk.banners[0].succeed());
+
+      await act(async () => void navigator().pushNamed('/about'));
+      await pressBack();
+
+      expect(screen.getByRole('heading', { name: 'Shore' })).toBeVisible();
+      expect(sdk.banners).toHaveLength(1);
+      expect(sdk.banners[0].state.status).toBe('loaded');
+      expect(document.querySelector('[data-banner-area] img')).toHaveAttribute('src', 'fake-banner.svg');
+    } finally {
+      restoreSdk();
+      BannerAdManager.resetForTests();
+    }
   });
 });

@@ -21,8 +21,7 @@ export function CropButton({ cropController }: { readonly cropController: CropCo
       sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
       onClick={guard.press(() => {
         cubit.startCropping();
-        // A failed crop never calls back; its error is reported as uncaught.
-        void cropController.crop();
+        void cropController.crop().catch((error: unknown) => cubit.cropFailed(error));
       })}
     >
       <Icon icon={Icons.crop} />

@@ -99,6 +99,9 @@ describe('shared elements between routes', () => {
     installViewTransitions({ skipped: true });
     const { navigator } = mount();
     const unhandled = vi.fn();
+    // Node's own process: the test runs there, and a refused `ready` left unhandled shows up there.
+    type Listener = (reason: unknown) => void;
+    const { process } = globalThis as unknown as { process: { on(event: string, f: Listener): void; off(event: string, f: Listener): void } };
     process.on('unhandledRejection', unhandled);
     act(() => void navigator().pushNamed('/viewer'));
     act(() => transitions[0].update());

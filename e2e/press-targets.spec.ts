@@ -89,6 +89,21 @@ const cases: Case[] = [
       await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
     },
   },
+  {
+    name: "a gallery's back button goes back once, without opening the drawer that comes up under it",
+    setUp: async (page) => {
+      await openDashboard(page);
+      await page.getByRole('button', { name: GALLERY, exact: true }).click();
+      await expect(page.getByTestId('gallery-grid')).toBeVisible();
+      return page.getByRole('button', { name: 'Back' });
+    },
+    gapMs: 120,
+    check: async (page) => {
+      await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+      await page.waitForTimeout(500);
+      await expect(page.getByRole('navigation', { name: 'App drawer' })).toHaveCount(0);
+    },
+  },
 ];
 
 test.describe('a double tap acts once, on what was under the finger:', () => {

@@ -2,9 +2,9 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
-import { assetUrl } from '../../toolkit/assetUrl';
 import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator } from '../../toolkit/navigation';
+import { useResponsiveImage } from '../../toolkit/responsiveImage';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
 
@@ -32,9 +32,11 @@ function useNearView(element: RefObject<Element | null>): boolean {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** A picture that covers its box, fading in over a spinner, or the error icon when it cannot load. */
-function FadeInPicture({ src, alt }: { src: string; alt: string }) {
+function FadeInPicture({ path, alt }: { path: string; alt: string }) {
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
+  // A tile-sized copy where there is one; the viewer and the crop keep the full picture.
+  const image = useResponsiveImage(path, frame, 'cover');
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const scheme = useTheme().colorScheme;
@@ -60,9 +62,11 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
           <CircularProgress aria-label="Loading picture" />
         </Box>
       )}
-      {near && status !== 'failed' && (
+      {near && image !== null && status !== 'failed' && (
         <img
-          src={src}
+          src={image.src}
+          srcSet={image.srcSet}
+          sizes={image.sizes}
           alt={alt}
           decoding="async"
           draggable={false}
@@ -117,7 +121,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}
-      <FadeInPicture key={picture.image} src={assetUrl(picture.image)} alt={picture.title} />
+      <FadeInPicture key={picture.image} path={picture.image} alt={picture.title} />
     </ButtonBase>
   );
 }

@@ -20,6 +20,8 @@ export interface PhotoPageProps extends PhotoScaleOptions {
   /** The shared-element tag that pairs this picture with the same picture elsewhere. */
   readonly heroTag?: string;
   readonly frames?: FrameSource;
+  /** A small copy of the picture, shown fitted into the page until the picture has loaded. */
+  readonly placeholderSrc?: string;
 }
 
 /**
@@ -131,6 +133,14 @@ export function PhotoPage(props: PhotoPageProps) {
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
     >
+      {props.placeholderSrc !== undefined && !natural && (
+        <img
+          src={props.placeholderSrc}
+          alt=""
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', pointerEvents: 'none' }}
+        />
+      )}
       <img
         ref={image}
         src={src}

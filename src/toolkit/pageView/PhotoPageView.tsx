@@ -12,6 +12,7 @@ export interface PhotoPageOptions extends PhotoScaleOptions {
   readonly alt: string;
   readonly heroTag?: string;
   readonly onTap?: () => void;
+  readonly placeholderSrc?: string;
 }
 
 export interface PhotoPageViewProps {
@@ -62,6 +63,7 @@ export function PhotoPageView(props: PhotoPageViewProps) {
             src={options.src}
             alt={options.alt}
             heroTag={options.heroTag}
+            placeholderSrc={options.placeholderSrc}
             onTap={options.onTap}
             minScale={options.minScale}
             maxScale={options.maxScale}

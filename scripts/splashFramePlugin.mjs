@@ -6,11 +6,14 @@ import { runnerImport } from 'vite';
 
 const FRAME_MODULE = fileURLToPath(new URL('../src/core/splash/splashFrameFromContent.ts', import.meta.url));
 const ROOT_ELEMENT = '<div id="root"></div>';
+const HEAD_END = '</head>';
 
-/** Puts the frame just before the app's root element. */
-export function insertSplashFrame(html, frame) {
-  if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT} to put the splash frame before`);
-  return html.replace(ROOT_ELEMENT, `${frame}\n    ${ROOT_ELEMENT}`);
+/** Puts the frame just before the app's root element, and the icon link at the end of the head. */
+export function insertSplashFrame(html, { frame, iconLink }) {
+  for (const mark of [ROOT_ELEMENT, HEAD_END]) {
+    if (!html.includes(mark)) throw new Error(`index.html has no ${mark} to put the splash frame by`);
+  }
+  return html.replace(HEAD_END, `  ${iconLink}\n  ${HEAD_END}`).replace(ROOT_ELEMENT, `${frame}\n    ${ROOT_ELEMENT}`);
 }
 
 export function splashFrame() {

@@ -82,6 +82,14 @@ export function splashFrameMarkup(config: SplashConfig, lookup: ImageSourceLooku
 </div>`;
 }
 
+/** The page's icon: the splash logo's smallest copy (or the logo itself). */
+export function appIconLink(config: SplashConfig, lookup: ImageSourceLookup, urlFor: (path: string) => string): string {
+  const source = lookup(config.logoImage);
+  const icon = source?.variants[0]?.path ?? config.logoImage;
+  const type = icon.endsWith('.webp') ? 'image/webp' : 'image/png';
+  return `<link rel="icon" type="${type}" href="${escapeHtml(urlFor(icon))}">`;
+}
+
 /**
  * Lets the splash view's indicator take up the first frame's animations where they are, so that
  * the arc does not jump when the view comes over the frame.

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { cssUrl } from '../responsiveImage/imageSources';
 import type { FrameSource } from './animation';
 import { usePageDragClaim } from './pageDragClaims';
 import type { PhotoScaleOptions, Point } from './photoGeometry';
@@ -134,11 +135,17 @@ export function PhotoPage(props: PhotoPageProps) {
       onPointerCancel={onPointerEnd}
     >
       {props.placeholderSrc !== undefined && !natural && (
-        <img
-          src={props.placeholderSrc}
-          alt=""
-          draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', pointerEvents: 'none' }}
+        <div
+          data-photo-placeholder=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: cssUrl(props.placeholderSrc),
+            backgroundSize: 'contain',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+            pointerEvents: 'none',
+          }}
         />
       )}
       <img

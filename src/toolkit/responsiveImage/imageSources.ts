@@ -48,7 +48,8 @@ export function srcSetOf(source: ImageSource, urlFor: (path: string) => string):
  * covering picture of another shape is more than the box's own width.
  */
 export function sizesOf(source: ImageSource, box: BoxSize, fit: ImageFit): string {
-  return `${Math.ceil(shownWidth(source, box, fit))}px`;
+  // Not rounded up: the copies are made for the exact width, and a wider `sizes` would skip them.
+  return `${Math.floor(shownWidth(source, box, fit) * 100) / 100}px`;
 }
 
 /** The narrowest candidate that is sharp at `density` in `box`, else the widest. */

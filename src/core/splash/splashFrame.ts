@@ -1,6 +1,7 @@
 // The splash's first frame, written into index.html at build time so that it paints before the
 // bundle has run: the same background, logo and indicator, at the same places, as SplashScreen
-// draws. SplashScreen lies over it and takes it away once it is up.
+// draws. SplashScreen lies over it, takes up its indicator where it is, and takes it away when the
+// splash ends.
 import type { SplashConfig } from '../../config';
 import { sizesOf, srcSetOf, type ImageSource, type ImageSourceLookup } from '../../toolkit/responsiveImage';
 import { alignmentOffsets, progressAlignment } from './progressAlignment';

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appShellPlugins } from './scripts/appShellPlugins.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appShellPlugins()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -2,8 +2,8 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
 import { usePressGuard } from '../../toolkit/press';
-import { assetUrl } from '../../toolkit/assetUrl';
 import { useNavigator } from '../../toolkit/navigation';
+import { useResponsiveImage } from '../../toolkit/responsiveImage';
 import { PictureErrorSign } from '../PictureErrorSign';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
@@ -33,9 +33,11 @@ function useNearView(element: RefObject<Element | null>): boolean {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** A picture that covers its box, fading in over a spinner, or the error icon when it cannot load. */
-function FadeInPicture({ src, alt }: { src: string; alt: string }) {
+function FadeInPicture({ path, alt }: { path: string; alt: string }) {
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
+  // A tile-sized copy where there is one; the viewer and the crop keep the full picture.
+  const image = useResponsiveImage(path, frame, 'cover');
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const loaded = status === 'loaded';
@@ -64,10 +66,12 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
           <CircularProgress aria-label="Loading picture" />
         </Box>
       )}
-      {near && status !== 'failed' && (
+      {near && image !== null && status !== 'failed' && (
         <img
           key={attempt}
-          src={src}
+          src={image.src}
+          srcSet={image.srcSet}
+          sizes={image.sizes}
           alt={alt}
           decoding="async"
           draggable={false}
@@ -124,7 +128,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}
-      <FadeInPicture key={picture.image} src={assetUrl(picture.image)} alt={picture.title} />
+      <FadeInPicture key={picture.image} path={picture.image} alt={picture.title} />
     </ButtonBase>
   );
 }

@@ -6,6 +6,7 @@ import { buildBannerArea } from '../../services/ads/banner/BannerArea';
 import { assetUrl } from '../../toolkit/assetUrl';
 import { argbToCss } from '../../toolkit/color';
 import { contained, covered, PageController, PageView, PhotoPageView } from '../../toolkit/pageView';
+import { smallestCopyUrl, useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../toolkit/state';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CancelCropButton } from '../wallpaper/CancelCropButton';
@@ -73,6 +74,7 @@ function PictureViewer({ initialIndex, pageController, pictures, config }: Pictu
 
   const imageState = useBlocState(WallpaperImageCubit);
   const screen = useScreenSize();
+  const imageSources = useImageSourceLookup();
   const title = pictures[state.currentIndex]?.title ?? '';
   const actions = <ActionColumn state={state} pictures={pictures} pageController={pageController} />;
 
@@ -113,6 +115,7 @@ function PictureViewer({ initialIndex, pageController, pictures, config }: Pictu
             src: assetUrl(pictures[index].image),
             alt: pictures[index].title,
             heroTag: String(index),
+            placeholderSrc: smallestCopyUrl(imageSources(pictures[index].image), assetUrl),
             minScale: contained,
             maxScale: covered(2),
             initialScale: contained,

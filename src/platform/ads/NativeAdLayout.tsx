@@ -83,7 +83,8 @@ export function NativeAdLayout({ ad, type, options }: NativeAdLayoutProps) {
             <span
               role="img"
               aria-label={`Rated ${ad.starRating} out of 5`}
-              style={{ color: options.ratingColor, fontSize: advertiser.fontSize, flexShrink: 0 }}
+              // The system's own star glyphs: drawn in a bundled text font they would fetch its symbols file.
+              style={{ color: options.ratingColor, fontSize: advertiser.fontSize, fontFamily: 'sans-serif', flexShrink: 0 }}
             >
               {starsOf(ad.starRating)}
             </span>

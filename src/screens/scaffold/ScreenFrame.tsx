@@ -8,7 +8,7 @@ import { RatePromptManager } from '../../services/ratePrompt';
 import { useRoute, type Route } from '../../toolkit/navigation';
 import { usePostFrameCallbackOnEachCommit } from '../../toolkit/postFrame';
 import { DrawerScope } from '../drawer/DrawerScope';
-import { buildBackgroundDecoration, screenBackgroundColor } from './backgroundDecoration';
+import { screenBackgroundColor, useScreenBackgroundDecoration } from './backgroundDecoration';
 import { BannerRegion } from './BannerRegion';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -58,9 +58,10 @@ const FrameBuild = memo(function FrameBuild({
   const appConfig = useAppConfig();
   usePostFrameCallbackOnEachCommit(() => RatePromptManager.instance.showIfDue(route));
   const theme = useScreenTheme(config);
+  const background = useScreenBackgroundDecoration(config.backgroundImage, screenBackgroundColor(theme));
   return (
     <ThemeProvider theme={theme}>
-      <div data-screen={config.route} style={{ ...fill, ...buildBackgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)) }}>
+      <div data-screen={config.route} style={{ ...fill, ...background }}>
         <DrawerScope drawer={appConfig.drawer} enabled={config.navigationType === 'drawer'}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
             {children}

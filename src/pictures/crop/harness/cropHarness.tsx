@@ -2,7 +2,7 @@
 // (e2e/crop.spec.ts, bench/crop.mjs); the app never loads it.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { installFontAwesomeSolid } from '../../../content/fonts';
+import { installIconFaces } from '../../../content/fonts';
 import { fontAwesomeSolid, Icon } from '../../../toolkit/icons';
 import { CropController } from '../cropController';
 import { CropEditor } from '../CropEditor';
@@ -45,7 +45,7 @@ export interface Timings {
   readonly cropSize: readonly [number, number];
 }
 
-installFontAwesomeSolid();
+installIconFaces();
 
 async function fetchBytes(path: string): Promise<Uint8Array> {
   const response = await fetch(`/${path}`);

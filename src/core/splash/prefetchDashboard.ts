@@ -81,6 +81,9 @@ export function startPrefetch(plan: DashboardPrefetch, lookup: ImageSourceLookup
       image.src = assetUrl(source === undefined ? path : pickVariant(source, box, 'cover', density).path);
     }
   }
+  // A page without the font-loading interface (an old engine, or a test's DOM) fetches the
+  // fonts when the dashboard draws its texts, as without a head start.
+  if (doc.fonts === undefined) return;
   for (const { font, text } of plan.fonts) {
     doc.fonts.load(font, text).catch((error: unknown) => {
       // Only a head start: the dashboard asks for the font again when it draws the text.

@@ -54,7 +54,7 @@ for (const fault of faults) {
     await showPage(page, touch, 'left', 2);
     await showPage(page, touch, 'right', 1);
     await expect(sign).toHaveCount(0);
-    await expect(page.locator('[data-page="1"] img[data-hero-tag="1"]')).toBeVisible();
+    await expect(page.locator('[data-page="1"] img[data-hero-tag="1"]:not([data-testid="photo-placeholder"])')).toBeVisible();
     await expect.poll(() => pictureZoom(page, 1)).toBe(1);
 
     expect(reports.pageErrors).toEqual([]);

@@ -55,7 +55,7 @@ test('the tapped tile flies into the viewer and back into the grid, while the re
 
   const touch = await Touch.on(page);
   await touch.tap(await Touch.centreOf(third));
-  await expect(page.getByTestId('picture-viewer').locator('[data-page="2"] img[data-hero-tag]')).toBeVisible();
+  await expect(page.getByTestId('picture-viewer').locator('[data-page="2"] img[data-hero-tag]:not([data-testid="photo-placeholder"])')).toBeVisible();
   await expect.poll(async () => (await flights()).length).toBe(1);
   await expect.poll(async () => (await flights())[0].groups).toEqual(['::view-transition-group(hero-2)']);
   // Asked for from the grid, before the viewer was on the page.
@@ -81,6 +81,6 @@ test('with reduced motion the viewer opens without a flight', async ({ page }) =
   const third = page.getByTestId('gallery-grid').getByRole('listitem').nth(2).getByRole('button');
   await expect(third.locator('img')).toBeVisible();
   await third.click();
-  await expect(page.getByTestId('picture-viewer').locator('[data-page="2"] img[data-hero-tag]')).toBeVisible();
+  await expect(page.getByTestId('picture-viewer').locator('[data-page="2"] img[data-hero-tag]:not([data-testid="photo-placeholder"])')).toBeVisible();
   expect(await flights()).toEqual([]);
 });

@@ -92,7 +92,7 @@ test('the viewer shows the small copy at once and the full picture over it once 
   const placeholder = viewerPage.getByTestId('photo-placeholder');
   await expect(placeholder).toBeVisible();
   expect(await placeholder.getAttribute('src')).toContain(picture.variants[0].path);
-  const full = viewerPage.locator('img[data-hero-tag]');
+  const full = viewerPage.locator('img[data-hero-tag]:not([data-testid="photo-placeholder"])');
   await expect(full).toHaveAttribute('src', `/${picture.path}`);
   await expect(full).toBeHidden();
 

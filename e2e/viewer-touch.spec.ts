@@ -102,7 +102,7 @@ test('a zoomed picture pans under the finger until its edge, and the next drag t
   const touch = await Touch.on(page);
   await touch.doubleTap(MIDDLE);
   await expect.poll(() => pictureZoom(page, LANDSCAPE)).toBeGreaterThan(1.5);
-  const picture = page.locator(`[data-page="${LANDSCAPE}"] img[data-hero-tag]`);
+  const picture = page.locator(`[data-page="${LANDSCAPE}"] img[data-hero-tag]:not([data-testid="photo-placeholder"])`);
   const pictureLeft = async () => Math.round((await picture.boundingBox())!.x);
   const before = await pictureLeft();
 

@@ -99,7 +99,7 @@ export function PhotoPage(props: PhotoPageProps) {
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', touchAction: 'none' }}
     >
       {props.placeholderSrc && !natural && !failed && (
-        <Placeholder src={props.placeholderSrc} box={{ width, height }} scaleOptions={scaleOptions} />
+        <Placeholder src={props.placeholderSrc} heroTag={heroTag} box={{ width, height }} scaleOptions={scaleOptions} />
       )}
       {!failed && (
         <img
@@ -138,7 +138,7 @@ export function PhotoPage(props: PhotoPageProps) {
 }
 
 /** The stand-in, at the scale the picture itself starts at, centred. */
-function Placeholder({ src, box, scaleOptions }: { src: string; box: Size; scaleOptions: PhotoScaleOptions }) {
+function Placeholder({ src, heroTag, box, scaleOptions }: { src: string; heroTag?: string; box: Size; scaleOptions: PhotoScaleOptions }) {
   const [size, setSize] = useState<Size | null>(null);
   const image = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
@@ -155,6 +155,9 @@ function Placeholder({ src, box, scaleOptions }: { src: string; box: Size; scale
       aria-hidden
       draggable={false}
       data-testid="photo-placeholder"
+      // Ahead of the picture in the page, it is the one a shared-element move lands on while the
+      // picture still loads.
+      data-hero-tag={heroTag}
       onLoad={(event) => setSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
       style={{
         position: 'absolute',

@@ -72,7 +72,7 @@ for (const orientation of [1, 2, 3, 4, 5, 6, 7, 8]) {
     await page.getByRole('button', { name: GALLERY, exact: true }).click();
     await page.getByTestId('gallery-grid').getByRole('listitem').nth(0).getByRole('button').click();
 
-    const shown = page.locator('[data-photo-page="0"] img');
+    const shown = page.locator('[data-photo-page="0"] img:not([data-testid="photo-placeholder"])');
     await expect(shown).toBeVisible();
     const [width, height] = await shown.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
     expect(width / height).toBeCloseTo(expected.aspect, 2);

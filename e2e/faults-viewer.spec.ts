@@ -33,9 +33,9 @@ for (const fault of faults) {
     const isBroken = (url: URL) => url.pathname === brokenUrl;
     await page.route(isBroken, fault.answer);
     // Anew, so that the picture is asked for again rather than taken from this page's memory.
+    // The tiles show their small copies, so only the viewer asks for the full picture.
     const grid = await openGallery(page);
     const titles = await tileTitles(page, 2);
-    await expect(grid.getByRole('listitem').nth(1).getByTestId('tile-error')).toBeVisible();
 
     await grid.getByRole('listitem').nth(0).getByRole('button').click();
     const touch = await Touch.on(page);

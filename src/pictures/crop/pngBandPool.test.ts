@@ -25,7 +25,7 @@ class FakeWorker implements PngBandWorkerPort {
 
 const picture = () => ({ close: () => {} }) as unknown as ImageBitmap;
 const block = { x: 0, y: 0, width: 1, height: 1 };
-const result = (mark: number): BandResult => ({ deflated: new Uint8Array([mark]), adler: mark, length: 1 });
+const result = (mark: number): BandResult => ({ deflated: new Uint8Array([mark]), idatCrc: 0, adler: mark, length: 1 });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(size: number) {

@@ -1,9 +1,10 @@
 // Fast lossless PNG encoding of an opaque picture, cut into bands of rows that can be compressed
 // at the same time on several threads. Each band's scanlines are Up-filtered RGB, compressed at
 // deflate's fastest level and ended by a sync flush (byte-aligned, not final) unless it is the
-// last; the raw deflate outputs of the bands, one after the other, are then one zlib stream.
+// last; the raw deflate outputs of the bands, one after the other, are then one zlib stream,
+// written one IDAT chunk per band.
 import { Deflate, Z_FINISH, Z_SYNC_FLUSH } from 'pako';
-import { rgbPngFile } from './pngFile';
+import { idatCrc, rgbPngFile } from './pngFile';
 
 /** How many bands a picture is cut into, whatever the number of threads: the bytes never depend on it. */
 export const BAND_COUNT = 8;
@@ -17,6 +18,8 @@ export interface BandRows {
 /** A band's part of the zlib stream, with what the stream's checksum needs of it. */
 export interface EncodedBand {
   readonly deflated: Uint8Array;
+  /** The CRC of the IDAT chunk that holds the band, worked out beside the band's compression. */
+  readonly idatCrc: number;
   /** The Adler-32 of the band's filtered scanlines, and their length. */
   readonly adler: number;
   readonly length: number;
@@ -107,7 +110,7 @@ export function deflateBand(filtered: Uint8Array, last: boolean): EncodedBand {
     deflated.set(part, at);
     at += part.length;
   }
-  return { deflated, adler: adler32(filtered), length: filtered.length };
+  return { deflated, idatCrc: idatCrc(deflated), adler: adler32(filtered), length: filtered.length };
 }
 
 /** A band's RGBA rows encoded, or null when the band is not fully opaque. */
@@ -124,5 +127,5 @@ export function pngFromBands(width: number, height: number, bands: readonly Enco
   for (let i = 1; i < bands.length; i++) adler = combineAdler32(adler, bands[i].adler, bands[i].length);
   const trailer = new Uint8Array(4);
   new DataView(trailer.buffer).setUint32(0, adler);
-  return rgbPngFile(width, height, [header, ...bands.map((band) => band.deflated), trailer]);
+  return rgbPngFile(width, height, [{ data: header }, ...bands.map(({ deflated, idatCrc }) => ({ data: deflated, idatCrc })), { data: trailer }]);
 }

@@ -27,33 +27,34 @@ function ascii(text: string): Uint8Array {
   return Uint8Array.from(text, (char) => char.charCodeAt(0));
 }
 
-function chunkLength(data: readonly Uint8Array[]): number {
-  return data.reduce((sum, part) => sum + part.length, 0);
+/** A part of the zlib stream, with the CRC of an IDAT chunk holding it when it is known already. */
+export interface StreamPart {
+  readonly data: Uint8Array;
+  readonly idatCrc?: number;
 }
 
-/** Writes one chunk (length, type, data given in parts, CRC) at `offset`; returns the offset after it. */
-function writeChunk(file: Uint8Array, offset: number, type: string, data: readonly Uint8Array[]): number {
+/** The CRC of an IDAT chunk that holds `data`: the CRC covers the chunk's type and data. */
+export function idatCrc(data: Uint8Array): number {
+  return crc32(data, crc32(ascii('IDAT')));
+}
+
+/** Writes one chunk (length, type, data, CRC) at `offset`; returns the offset after it. */
+function writeChunk(file: Uint8Array, offset: number, type: string, data: Uint8Array, knownCrc?: number): number {
   const view = new DataView(file.buffer, file.byteOffset, file.byteLength);
-  const length = chunkLength(data);
-  view.setUint32(offset, length);
+  view.setUint32(offset, data.length);
   const typeBytes = ascii(type);
   file.set(typeBytes, offset + 4);
-  let crc = crc32(typeBytes);
-  let at = offset + 8;
-  for (const part of data) {
-    file.set(part, at);
-    crc = crc32(part, crc);
-    at += part.length;
-  }
-  view.setUint32(at, crc);
+  file.set(data, offset + 8);
+  const at = offset + 8 + data.length;
+  view.setUint32(at, knownCrc ?? crc32(data, crc32(typeBytes)));
   return at + 4;
 }
 
 /**
  * A PNG of 8-bit RGB samples: `zlibStream` is the zlib-compressed, filtered scanlines, given in
- * parts that are written one after the other into a single IDAT chunk.
+ * parts, each written as an IDAT chunk of its own (their data, one after the other, is the stream).
  */
-export function rgbPngFile(width: number, height: number, zlibStream: readonly Uint8Array[]): Uint8Array {
+export function rgbPngFile(width: number, height: number, zlibStream: readonly StreamPart[]): Uint8Array {
   if (!(Number.isInteger(width) && Number.isInteger(height) && width >= 1 && height >= 1 && width < 2 ** 31 && height < 2 ** 31)) {
     throw new RangeError(`A PNG cannot be ${width} x ${height} pixels`);
   }
@@ -63,10 +64,11 @@ export function rgbPngFile(width: number, height: number, zlibStream: readonly U
   view.setUint32(4, height);
   // Bit depth 8, the colour type, deflate compression, adaptive filtering, no interlace.
   header.set([8, RGB, 0, 0, 0], 8);
-  const file = new Uint8Array(SIGNATURE.length + 12 * 3 + header.length + chunkLength(zlibStream));
+  const streamLength = zlibStream.reduce((sum, part) => sum + 12 + part.data.length, 0);
+  const file = new Uint8Array(SIGNATURE.length + 12 * 2 + header.length + streamLength);
   file.set(SIGNATURE);
-  let at = writeChunk(file, SIGNATURE.length, 'IHDR', [header]);
-  at = writeChunk(file, at, 'IDAT', zlibStream);
-  writeChunk(file, at, 'IEND', []);
+  let at = writeChunk(file, SIGNATURE.length, 'IHDR', header);
+  for (const part of zlibStream) at = writeChunk(file, at, 'IDAT', part.data, part.idatCrc);
+  writeChunk(file, at, 'IEND', new Uint8Array(0));
   return file;
 }

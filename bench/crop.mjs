@@ -182,7 +182,8 @@ try {
   console.log(`Crop path (production builds, Chromium; median of ${runs} runs)`);
   console.log(`  crop codec, ${width} x ${height} of a ${pictureWidth} x ${pictureHeight} JPEG, crop + PNG in the worker ${ms(codecMedian)}`);
   console.log(`    of which the event loop is held                                      ${ms(median(codec.handOver))}`);
-  console.log(`    the same steps alone on the page: copy ${ms(median(codec.copy)).trim()}, encode ${ms(median(codec.encode)).trim()}`);
+  console.log(`    the browser's own encoder instead, on the page: copy ${ms(median(codec.copy)).trim()}, encode ${ms(median(codec.browserEncode)).trim()}`);
+  console.log(`    PNG bytes: the codec's ${codec.pngBytes.codec}, the browser encoder's ${codec.pngBytes.browser} (${(codec.pngBytes.codec / codec.pngBytes.browser).toFixed(2)} x)`);
   console.log(`  sharp, same file and rectangle, decode + crop + PNG (compression 0)     ${ms(sharpMedian)}`);
   console.log(`  codec / sharp                                                           ${(codecMedian / sharpMedian).toFixed(2).padStart(5)} x`);
   console.log(`  tap "${CROP_LABEL}" to the location dialog               ${ms(median(dialog.times))} (max ${ms(Math.max(...dialog.times)).trim()})`);

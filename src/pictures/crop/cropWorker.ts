@@ -1,8 +1,18 @@
 // The crop's background worker, kept alive between crops: for each request it receives its own
 // copy of the decoded picture and the rectangle, and sends back only the PNG bytes (transferred,
-// not copied).
+// not copied). Its helpers compress the PNG's bands side by side.
 import { cropToRectangle } from './cropToRectangle';
 import { describeError, type CropWorkerReply, type CropWorkerRequest } from './cropWorkerProtocol';
+import { PngBandPool } from './pngBandPool';
+import { BAND_COUNT } from './pngBands';
+
+// One helper per core left over, up to one per band.
+const helpers = Math.min(Math.max((navigator.hardwareConcurrency || 2) - 1, 1), BAND_COUNT);
+const bandPool = new PngBandPool(
+  helpers,
+  () => new Worker(new URL('./pngBandWorker.ts', import.meta.url), { type: 'module', name: 'png-band' }),
+);
+bandPool.warmUp();
 
 function reply(message: CropWorkerReply, transfer: Transferable[] = []): void {
   postMessage(message, { transfer });
@@ -10,7 +20,7 @@ function reply(message: CropWorkerReply, transfer: Transferable[] = []): void {
 
 async function answer({ id, picture, rect }: CropWorkerRequest): Promise<void> {
   try {
-    const png = await cropToRectangle([picture, rect]);
+    const png = await cropToRectangle([picture, rect], bandPool.encode);
     const buffer = png.buffer as ArrayBuffer;
     reply({ id, png: buffer }, [buffer]);
   } catch (error) {

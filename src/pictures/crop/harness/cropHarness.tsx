@@ -7,7 +7,8 @@ import { fontAwesomeSolid, Icon } from '../../../toolkit/icons';
 import { CropController } from '../cropController';
 import { CropEditor } from '../CropEditor';
 import { cropInBackground } from '../cropInBackground';
-import { copyBlock, cropToRectangle, encodePng } from '../cropToRectangle';
+import { copyBlock } from '../bandEncoder';
+import { cropToRectangle, encodePngInBrowser } from '../cropToRectangle';
 import { decodeOriented } from '../decodeOriented';
 import { pixelBlock } from '../pixelBlock';
 import type { Edges } from '../rect';
@@ -37,12 +38,15 @@ export interface Timings {
   /** Drawing the picture fitted into a 360 x 480 box at twice the pixel density, as the editor shows it. */
   readonly paint: number[];
   readonly copy: number[];
-  readonly encode: number[];
+  /** The browser's own PNG encoder, on this thread. */
+  readonly browserEncode: number[];
   readonly worker: number[];
   /** How long the worker crop holds this thread (handing the picture over). */
   readonly handOver: number[];
   readonly pictureSize: readonly [number, number];
   readonly cropSize: readonly [number, number];
+  /** The sizes of the last run's PNGs from the browser's encoder and from the codec. */
+  pngBytes: { readonly browser: number; readonly codec: number };
 }
 
 installIconFaces();
@@ -188,7 +192,7 @@ async function decodesGarbage(): Promise<boolean> {
 
 async function bench(path: string, aspectRatio: number, runs: number): Promise<Timings> {
   const bytes = await fetchBytes(path);
-  const timings: Timings = { decode: [], paint: [], copy: [], encode: [], worker: [], handOver: [], pictureSize: [0, 0], cropSize: [0, 0] };
+  const timings: Timings = { decode: [], paint: [], copy: [], browserEncode: [], worker: [], handOver: [], pictureSize: [0, 0], cropSize: [0, 0], pngBytes: { browser: 0, codec: 0 } };
   for (let run = 0; run < runs; run++) {
     let start = performance.now();
     const picture = (await decodeOriented(bytes))!;
@@ -217,14 +221,15 @@ async function bench(path: string, aspectRatio: number, runs: number): Promise<T
     canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
     timings.copy.push(performance.now() - start);
     start = performance.now();
-    await encodePng(canvas);
-    timings.encode.push(performance.now() - start);
+    const browserPng = await encodePngInBrowser(canvas);
+    timings.browserEncode.push(performance.now() - start);
 
     start = performance.now();
     const cropping = cropInBackground(picture, edges);
     timings.handOver.push(performance.now() - start);
-    await cropping;
+    const png = await cropping;
     timings.worker.push(performance.now() - start);
+    timings.pngBytes = { browser: browserPng.length, codec: png.length };
     picture.close();
   }
   return timings;

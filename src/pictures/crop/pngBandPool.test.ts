@@ -1,0 +1,106 @@
+import { setDebugPrinter } from '../../toolkit/debugPrint';
+import type { BandResult } from './bandEncoder';
+import { PngBandPool, type PngBandWorkerPort } from './pngBandPool';
+import type { PngBandReply, PngBandRequest } from './pngBandWorkerProtocol';
+
+class FakeWorker implements PngBandWorkerPort {
+  onmessage: ((event: MessageEvent<PngBandReply>) => void) | null = null;
+  onerror: ((event: ErrorEvent) => void) | null = null;
+  readonly requests: PngBandRequest[] = [];
+  terminated = false;
+
+  postMessage(message: PngBandRequest): void {
+    this.requests.push(message);
+  }
+  terminate(): void {
+    this.terminated = true;
+  }
+  send(data: PngBandReply): void {
+    this.onmessage?.({ data } as MessageEvent<PngBandReply>);
+  }
+  fail(message?: string): void {
+    this.onerror?.({ message, preventDefault: () => {} } as ErrorEvent);
+  }
+}
+
+const picture = () => ({ close: () => {} }) as unknown as ImageBitmap;
+const block = { x: 0, y: 0, width: 1, height: 1 };
+const result = (mark: number): BandResult => ({ deflated: new Uint8Array([mark]), idatCrc: 0, adler: mark, length: 1 });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(size: number) {
+  const workers: FakeWorker[] = [];
+  const encodeHere = vi.fn(async () => result(99));
+  const pool = new PngBandPool(
+    size,
+    () => {
+      const worker = new FakeWorker();
+      workers.push(worker);
+      return worker;
+    },
+    encodeHere,
+  );
+  return { pool, workers, encodeHere };
+}
+
+let restore: () => void;
+beforeEach(() => {
+  const previous = setDebugPrinter(() => {});
+  restore = () => setDebugPrinter(previous);
+});
+afterEach(() => restore());
+
+describe('PngBandPool', () => {
+  it('starts its helpers ahead and hands the bands round them, each answered by its own id', async () => {
+    const { pool, workers, encodeHere } = setUp(2);
+    pool.warmUp();
+    expect(workers).toHaveLength(2);
+    workers.forEach((worker) => worker.send({ ready: true }));
+    const bands = [pool.encode(picture(), block, false, false), pool.encode(picture(), block, true, false), pool.encode(picture(), block, true, true)];
+    await flush();
+    expect(workers.map((worker) => worker.requests.map((request) => [request.rowAbove, request.last]))).toEqual([
+      [
+        [false, false],
+        [true, true],
+      ],
+      [[true, false]],
+    ]);
+    const [first, third] = workers[0].requests;
+    workers[0].send({ id: third.id, encoded: result(3) });
+    workers[1].send({ id: workers[1].requests[0].id, encoded: result(2) });
+    workers[0].send({ id: first.id, encoded: result(1) });
+    expect((await Promise.all(bands)).map((answer) => answer?.adler)).toEqual([1, 2, 3]);
+    expect(encodeHere).not.toHaveBeenCalled();
+    expect(workers).toHaveLength(2);
+  });
+
+  it('compresses on this thread where a helper cannot start, and tries a helper again for the next band', async () => {
+    const { pool, workers, encodeHere } = setUp(1);
+    const first = pool.encode(picture(), block, false, true);
+    workers[0].fail();
+    expect((await first)?.adler).toBe(99);
+    expect(workers[0].terminated).toBe(true);
+    expect(encodeHere).toHaveBeenCalledTimes(1);
+
+    const second = pool.encode(picture(), block, false, true);
+    expect(workers).toHaveLength(2);
+    workers[1].send({ ready: true });
+    await flush();
+    workers[1].send({ id: workers[1].requests[0].id, encoded: result(5) });
+    expect((await second)?.adler).toBe(5);
+  });
+
+  it('fails the bands of a helper that breaks or reports an error, naming the cause', async () => {
+    const { pool, workers } = setUp(1);
+    pool.warmUp();
+    workers[0].send({ ready: true });
+    const refused = pool.encode(picture(), block, false, false);
+    const lost = pool.encode(picture(), block, true, true);
+    await flush();
+    workers[0].send({ id: workers[0].requests[0].id, error: { name: 'RangeError', message: 'too big' } });
+    workers[0].fail('out of memory');
+    await expect(refused).rejects.toThrow(/too big/);
+    await expect(lost).rejects.toThrow('A PNG band worker failed: out of memory');
+    expect(workers[0].terminated).toBe(true);
+  });
+});

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
+import { FakeResizeObserver } from './fakeResizeObserver';
 import { StaggeredGrid, type StaggeredGridItem } from './StaggeredGrid';
 
 // jsdom lays nothing out: the grid is 300 wide and each fit tile as tall as its data-height.
@@ -11,7 +12,10 @@ function stubLayout() {
   });
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const tile = (name: string, crossAxisCells: number, mainAxisCells: number | 'fit', height = 0): StaggeredGridItem => ({
   key: name,
@@ -46,5 +50,28 @@ describe('StaggeredGrid', () => {
     rerender(<StaggeredGrid columns={2} items={[items[0], items[2]]} />);
     expect(screen.getByText('c')).toBe(c);
     expect(boxOf('c')[1]).toBe('150px');
+  });
+
+  it('with a resize observer, waits for its report of the width, places tiles from the reported sizes and forces no layout', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const { container } = render(<StaggeredGrid columns={2} items={[tile('heading', 2, 'fit'), tile('card', 1, 1)]} />);
+    const grid = container.firstChild as HTMLElement;
+    const heading = screen.getByText('heading').parentElement!;
+    // Not laid out at a width it will never have.
+    expect(heading.style.display).toBe('none');
+
+    act(() => FakeResizeObserver.last.report([grid, 360, 0], [heading, 360, 0]));
+    expect(boxOf('card')).toEqual(['0px', '0px', '180px', '180px']);
+
+    // The heading's content is laid out: its reported height pushes the card down.
+    act(() => FakeResizeObserver.last.report([heading, 360, 32]));
+    expect(boxOf('card')).toEqual(['0px', '32px', '180px', '180px']);
+    expect(grid.style.height).toBe('212px');
+
+    // A narrower grid: the tiles follow from the cached heading height.
+    act(() => FakeResizeObserver.last.report([grid, 300, 212]));
+    expect(boxOf('card')).toEqual(['0px', '32px', '150px', '150px']);
+    expect(box).not.toHaveBeenCalled();
   });
 });

@@ -52,26 +52,32 @@ describe('StaggeredGrid', () => {
     expect(boxOf('c')[1]).toBe('150px');
   });
 
-  it('with a resize observer, waits for its report of the width, places tiles from the reported sizes and forces no layout', () => {
+  it('with a resize observer, shows tiles only once the width and the fit heights are in, places them from the reports and forces no layout', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const box = vi.spyOn(Element.prototype, 'getBoundingClientRect');
     const { container } = render(<StaggeredGrid columns={2} items={[tile('heading', 2, 'fit'), tile('card', 1, 1)]} />);
-    const grid = container.firstChild as HTMLElement;
+    const width = container.querySelector('[data-staggered-grid-width]')!;
+    const grid = container.querySelector<HTMLElement>('[data-staggered-grid]')!;
     const heading = screen.getByText('heading').parentElement!;
+    const card = screen.getByText('card').parentElement!;
     // Not laid out at a width it will never have.
-    expect(heading.style.display).toBe('none');
+    expect([heading.style.display, card.style.display]).toEqual(['none', 'none']);
 
-    act(() => FakeResizeObserver.last.report([grid, 360, 0], [heading, 360, 0]));
-    expect(boxOf('card')).toEqual(['0px', '0px', '180px', '180px']);
+    // The width is in: the heading is laid out at its width, hidden, to be measured; the card waits.
+    act(() => FakeResizeObserver.last.report([width, 360, 0], [heading, 0, 0]));
+    expect([heading.style.visibility, heading.style.width, card.style.display]).toEqual(['hidden', '360px', 'none']);
 
-    // The heading's content is laid out: its reported height pushes the card down.
+    // Its height is in: every tile shows where it stays.
     act(() => FakeResizeObserver.last.report([heading, 360, 32]));
+    expect([heading.style.visibility, card.style.display]).toEqual(['', '']);
     expect(boxOf('card')).toEqual(['0px', '32px', '180px', '180px']);
     expect(grid.style.height).toBe('212px');
 
-    // A narrower grid: the tiles follow from the cached heading height.
-    act(() => FakeResizeObserver.last.report([grid, 300, 212]));
-    expect(boxOf('card')).toEqual(['0px', '32px', '150px', '150px']);
+    // A narrower grid: the heading is measured again at its new width before the card moves.
+    act(() => FakeResizeObserver.last.report([width, 300, 0]));
+    expect([heading.style.visibility, card.style.display]).toEqual(['hidden', 'none']);
+    act(() => FakeResizeObserver.last.report([heading, 300, 48]));
+    expect(boxOf('card')).toEqual(['0px', '48px', '150px', '150px']);
     expect(box).not.toHaveBeenCalled();
   });
 });

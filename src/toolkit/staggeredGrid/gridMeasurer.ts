@@ -29,6 +29,11 @@ export class GridMeasurer<K> {
   readonly #keys = new Map<Element, K>();
   readonly #observer: Pick<ResizeObserver, 'observe' | 'unobserve' | 'disconnect'> | null;
 
+  /** Whether sizes follow the browser's layouts; without a resize observer each is measured once. */
+  get followsResizes(): boolean {
+    return this.#observer !== null;
+  }
+
   constructor(
     private readonly onChange: (source: MeasureSource) => void,
     Observer: ObserverConstructor | null = globalThis.ResizeObserver ?? null,

@@ -2,10 +2,9 @@ import { Box, CircularProgress } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { ScreenConfig } from '../config';
-import { appBarElevationFor, appBarIconThemeFor } from './scaffold/appBarStyle';
 import { buildBackgroundDecoration, screenBackgroundColor } from './scaffold/backgroundDecoration';
-import { ScreenTitle, useScreenTheme } from './scaffold/ScreenFrame';
-import { SearchableAppBar } from './scaffold/SearchableAppBar';
+import { useScreenTheme } from './scaffold/ScreenFrame';
+import { ScreenAppBar } from './scaffold/ScreenScaffold';
 
 export interface ScreenPlaceholderProps {
   readonly config: ScreenConfig;
@@ -35,14 +34,7 @@ export function ScreenPlaceholder({ config, body = null }: ScreenPlaceholderProp
           ...buildBackgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)),
         }}
       >
-        <SearchableAppBar
-          showLeading={config.navigationType !== 'none'}
-          title={<ScreenTitle title={config.title} />}
-          actions={config.actions}
-          elevation={appBarElevationFor(theme)}
-          iconTheme={appBarIconThemeFor(theme)}
-          onSearchChanged={noSearch}
-        />
+        <ScreenAppBar config={config} onSearchChanged={noSearch} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{body}</div>
       </div>
     </ThemeProvider>

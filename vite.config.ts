@@ -1,10 +1,12 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { deploymentSettingsCheck } from './scripts/deploymentSettingsPlugin.ts';
+import { appShellPlugins } from './scripts/appShellPlugins.mjs';
 
 // The app is served from the site root; the picture assets live under
 // public/downloaded_assets/ and are addressed as "downloaded_assets/...".
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), deploymentSettingsCheck(), appShellPlugins()],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2048,

@@ -19,7 +19,7 @@ interface PngCheck {
 
 /** What src/pictures/crop/harness/cropHarness.tsx puts on the window. */
 interface CropHarness {
-  mount(options: { path: string; aspectRatio: number; width: number; height: number }): Promise<void>;
+  mount(options: { path: string; aspectRatio: number; width: number; height: number; left?: number; top?: number }): Promise<void>;
   crop(expected: { x: number; y: number }): Promise<PngCheck>;
   decodedSize(path: string): Promise<[number, number] | null>;
   decodesGarbage(): Promise<boolean>;
@@ -158,3 +158,53 @@ test('the worker makes the same PNG as the main-thread fallback, and hands back 
     /^RangeError: Crop failed in the worker: .*covers no whole pixel/,
   );
 });
+
+/** One grey channel per device pixel of a strip of the page, with the mask drawn and with it hidden. */
+async function stripWithAndWithoutMask(page: Page, dpr: number, clip: { x: number; y: number; width: number; height: number }) {
+  const mask = page.locator('svg:has(path[fill-rule="evenodd"])');
+  const read = async () => {
+    const region = { left: Math.floor(clip.x * dpr), top: Math.floor(clip.y * dpr), width: Math.ceil(clip.width * dpr), height: Math.ceil(clip.height * dpr) };
+    const { data, info } = await sharp(await page.screenshot()).extract(region).raw().toBuffer({ resolveWithObject: true });
+    return Array.from({ length: data.length / info.channels }, (_, i) => data[i * info.channels]);
+  };
+  const masked = await read();
+  await mask.evaluate((svg) => ((svg as SVGElement).style.visibility = 'hidden'));
+  const plain = await read();
+  await mask.evaluate((svg) => ((svg as SVGElement).style.visibility = ''));
+  return { masked, plain };
+}
+
+for (const deviceScaleFactor of [1, 1.5, 2, 2.75, 3]) {
+  test.describe(`at ${deviceScaleFactor} device pixels per pixel`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('the dimming covers the picture up to every edge of a box at fractional places and sizes', async ({ page }) => {
+      // A light grey picture, wider than the box: fitted to the width, it touches the box's left
+      // and right edges, while the rectangle of a tall crop stands in the middle.
+      const grey = await sharp({ create: { width: 800, height: 400, channels: 3, background: { r: 200, g: 200, b: 200 } } }).png().toBuffer();
+      await page.route('**/grey-picture.png', (route) => route.fulfill({ contentType: 'image/png', body: grey }));
+      await openHarness(page);
+      for (const place of [
+        { left: 0.5, top: 0.5, width: 359.5, height: 487.5 },
+        { left: 0.25, top: 0.75, width: 300.75, height: 400.25 },
+        { left: 1.5, top: 0, width: 341.5, height: 455.5 },
+      ]) {
+        await page.evaluate((options) => window.cropHarness.mount(options), { path: 'grey-picture.png', aspectRatio: 0.5, ...place });
+        const image = (await page.locator('canvas').boundingBox())!;
+        const row = Math.floor(image.y + image.height / 2);
+        const right = place.left + place.width;
+        for (const clip of [
+          { x: Math.floor(place.left), y: row, width: 2, height: 1 },
+          { x: Math.ceil(right) - 2, y: row, width: 2, height: 1 },
+        ]) {
+          const { masked, plain } = await stripWithAndWithoutMask(page, deviceScaleFactor, clip);
+          // The page around the box is white. Wherever the picture shows, even in a pixel that the
+          // box's edge only partly covers, the mask (which takes 39 % of the light) darkens it.
+          masked.forEach((value, i) => {
+            expect(255 - value, `${JSON.stringify(place)} ${JSON.stringify(clip)} pixel ${i}: ${masked} / ${plain}`).toBeGreaterThanOrEqual(2 * (255 - plain[i]));
+          });
+        }
+      }
+    });
+  });
+}

@@ -55,7 +55,7 @@ test('tapping the third tile opens the viewer on the third picture, and back ret
   const viewer = page.getByTestId('picture-viewer');
   await expect(viewer).toBeVisible();
   // The viewer's page of the third picture shows it under the tile's hero tag.
-  const shown = viewer.locator('[data-page="2"] img');
+  const shown = viewer.locator('[data-page="2"] img[data-hero-tag]:not([data-testid="photo-placeholder"])');
   await expect(shown).toBeVisible();
   await expect(shown).toHaveAttribute('src', picture!);
   await expect(shown).toHaveAttribute('data-hero-tag', '2');

@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 import { expect, test } from './fixtures';
-
-const GALLERY = 'cute girl wallpapers';
-
-async function openGallery(page: Page) {
-  // No splash wait and no interstitials in between.
-  await page.route(/\/v3\/ping\//, (route) => route.fulfill({ json: { isEnabled: false, splashDelayMin: 0, splashDelayMax: 0 } }));
-  await page.goto('/');
-  await page.getByRole('button', { name: GALLERY, exact: true }).click();
-  const grid = page.getByTestId('gallery-grid');
-  await expect(grid).toBeVisible();
-  return grid;
-}
+import { openGallery, pageLeft, viewerTitle } from './viewerPages';
 
 async function swipeLeft(page: Page) {
   const viewport = page.viewportSize()!;
@@ -22,8 +11,6 @@ async function swipeLeft(page: Page) {
   for (let x = 300; x >= 60; x -= 30) await page.mouse.move(x, y);
   await page.mouse.up();
 }
-
-const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });
 
 /**
  * The colours of the crop editor's last few rows of screen pixels, beside the picture, where
@@ -53,7 +40,7 @@ test('a picture opened from its gallery swipes to the next and becomes the wallp
   await swipeLeft(page);
   await expect(viewerTitle(page)).toHaveText(secondTitle!);
   // Settled: the picture in view fills the page's width.
-  await expect.poll(() => page.locator('[data-page="1"]').evaluate((el) => Math.round(el.getBoundingClientRect().left))).toBe(-18);
+  await expect.poll(() => pageLeft(page, 1)).toBe(-18);
   await page.screenshot({ path: testInfo.outputPath('viewer.png') });
 
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();

@@ -7,7 +7,20 @@ import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 
 const ROOT = new URL('..', import.meta.url).pathname;
-const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', 'tsconfig.app.json'];
+// The build's own plugins (splash frame, icon fonts) shape the bundle too.
+const INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package-lock.json',
+  'tsconfig.app.json',
+  'scripts/deploymentSettingsPlugin.ts',
+  'scripts/appShellPlugins.mjs',
+  'scripts/splashFramePlugin.mjs',
+  'scripts/iconFontsPlugin.mjs',
+  'scripts/fonts',
+];
 const STAMP = join(ROOT, 'dist', '.build-stamp');
 
 function* walk(path) {
@@ -25,7 +38,7 @@ function inputHash() {
     const path = join(ROOT, input);
     if (!existsSync(path)) continue;
     for (const [file, stats] of walk(path)) {
-      if (/\.test\.tsx?$/.test(file)) continue; // tests are not part of the bundle
+      if (/\.test\.(tsx?|mjs)$/.test(file)) continue; // tests are not part of the bundle
       hash.update(`${relative(ROOT, file)}:${stats.size}:${stats.mtimeMs}\n`);
     }
   }

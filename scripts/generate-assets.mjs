@@ -7,8 +7,8 @@ import { mkdirSync, readFileSync, readdirSync, realpathSync, renameSync, rmSync,
 import { availableParallelism } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { planJobs } from './assets/jobs.mjs';
-import { paintImage } from './assets/paint.mjs';
+import { jobFiles, planJobs } from './assets/jobs.mjs';
+import { paintImage, paintVariant } from './assets/paint.mjs';
 import { fingerprint, generatorSources, isCurrent } from './assets/stamp.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -21,7 +21,7 @@ export const DEFAULTS = {
 // libvips threads each pipeline itself; eight pipelines side by side keep all cores busy.
 const PIPELINES = Math.min(8, availableParallelism());
 const ASSET_DIR = 'downloaded_assets';
-const IMAGE_FILE = /\.(jpg|png)$/;
+const IMAGE_FILE = /\.(jpg|png|webp)$/;
 
 async function loadSharp() {
   try {
@@ -88,7 +88,7 @@ function removeStaleImages(publicDir, keep) {
 }
 
 /**
- * Makes every image of the manifest unless the output is current.
+ * Makes every image of the manifest and its smaller variants unless the output is current.
  * Returns the number of files written (0 when current).
  */
 export async function generateAssets({ manifestFile = DEFAULTS.manifestFile, publicDir = DEFAULTS.publicDir, pipelines = PIPELINES } = {}) {
@@ -101,15 +101,19 @@ export async function generateAssets({ manifestFile = DEFAULTS.manifestFile, pub
     sourceFiles: generatorSources(SELF, MODULE_DIR),
     versions: { sharp: sharp.versions.sharp, vips: sharp.versions.vips },
   });
-  const files = jobs.map((job) => join(publicDir, job.path));
-  if (isCurrent({ stampFile, expected, files })) return 0;
+  const paths = jobs.flatMap(jobFiles);
+  if (isCurrent({ stampFile, expected, files: paths.map((path) => join(publicDir, path)) })) return 0;
 
   mkdirSync(join(publicDir, ASSET_DIR), { recursive: true });
   rmSync(stampFile, { force: true });
-  await runAll(jobs, pipelines, async (job) => writeAtomically(join(publicDir, job.path), await paintImage(sharp, job)));
-  removeStaleImages(publicDir, new Set(jobs.map((job) => job.path)));
+  await runAll(jobs, pipelines, async (job) => {
+    const bytes = await paintImage(sharp, job);
+    writeAtomically(join(publicDir, job.path), bytes);
+    for (const variant of job.variants) writeAtomically(join(publicDir, variant.path), await paintVariant(sharp, bytes, variant));
+  });
+  removeStaleImages(publicDir, new Set(paths));
   writeFileSync(stampFile, `${expected}\n`);
-  return jobs.length;
+  return paths.length;
 }
 
 /**

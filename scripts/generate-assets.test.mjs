@@ -9,36 +9,46 @@ import { generateAssets } from './generate-assets.mjs';
 
 const FOLDER = 'downloaded_assets/photogallery_1622192922_64f782d5f2';
 
+/** `path` with a WebP copy of each given width, as the manifest lists them. */
+const sized = (path, width, height, variantWidths = []) => ({
+  path,
+  width,
+  height,
+  variants: variantWidths.map((w) => ({ path: path.replace(/\.\w+$/, `.${w}w.webp`), width: w, height: Math.round((height * w) / width) })),
+});
+
 /** A small manifest of every kind of image, at a tenth of the real sizes. */
 function smallManifest() {
   return {
     galleries: [
       {
         id: '1622192922_64f782d5f2',
-        background: { path: `${FOLDER}/file_1622192987141.jpg`, width: 108, height: 192 },
-        card: { path: `${FOLDER}/file_1622192989152.jpg`, width: 108, height: 162 },
+        background: sized(`${FOLDER}/file_1622192987141.jpg`, 108, 192, [72]),
+        card: sized(`${FOLDER}/file_1622192989152.jpg`, 108, 162, [48, 72]),
         pictures: [
-          { path: `${FOLDER}/file_1622193132860.jpg`, title: 'Portrait', width: 108, height: 192 },
-          { path: `${FOLDER}/file_1622193128141.jpg`, title: 'Turned', width: 108, height: 192, orientation: 6 },
-          { path: `${FOLDER}/file_1622193123385.jpg`, title: 'Landscape', width: 192, height: 108 },
-          { path: `${FOLDER}/file_1622193120529.png`, title: 'Plain PNG', width: 108, height: 192 },
+          { ...sized(`${FOLDER}/file_1622193132860.jpg`, 108, 192, [36, 54]), title: 'Portrait' },
+          { ...sized(`${FOLDER}/file_1622193128141.jpg`, 108, 192, [36]), title: 'Turned', orientation: 6 },
+          { ...sized(`${FOLDER}/file_1622193123385.jpg`, 192, 108, [64]), title: 'Landscape' },
+          { ...sized(`${FOLDER}/file_1622193120529.png`, 108, 192, [36]), title: 'Plain PNG' },
         ],
       },
     ],
-    dashboardBackground: { path: 'downloaded_assets/file_1622192187000.jpg', width: 108, height: 192 },
-    linkCard: { path: 'downloaded_assets/linkcard_1622197420_0988a12d5f/file_1622197472844.png', width: 108, height: 54 },
-    splashBackground: { path: 'downloaded_assets/splash_1622198079551.png', width: 151, height: 269 },
-    splashLogo: { path: 'downloaded_assets/file_1622198083107.png', width: 64, height: 64 },
+    dashboardBackground: sized('downloaded_assets/file_1622192187000.jpg', 108, 192, [72]),
+    linkCard: sized('downloaded_assets/linkcard_1622197420_0988a12d5f/file_1622197472844.png', 108, 54),
+    splashBackground: sized('downloaded_assets/splash_1622198079551.png', 151, 269),
+    splashLogo: sized('downloaded_assets/file_1622198083107.png', 64, 64, [16]),
   };
 }
 
-const images = (manifest) => [
+const originals = (manifest) => [
   ...manifest.galleries.flatMap((g) => [g.background, g.card, ...g.pictures]),
   manifest.dashboardBackground,
   manifest.linkCard,
   manifest.splashBackground,
   manifest.splashLogo,
 ];
+const variants = (manifest) => originals(manifest).flatMap((image) => image.variants);
+const images = (manifest) => [...originals(manifest), ...variants(manifest)];
 
 let dir;
 let options;
@@ -60,7 +70,7 @@ describe('generateAssets', () => {
     const manifest = smallManifest();
     expect(await generateAssets(options)).toBe(images(manifest).length);
 
-    for (const image of images(manifest)) {
+    for (const image of originals(manifest)) {
       const file = join(options.publicDir, image.path);
       const stored = await sharp(file).metadata();
       const upright = await sharp(file).rotate().toBuffer({ resolveWithObject: true });
@@ -75,6 +85,31 @@ describe('generateAssets', () => {
     expect(await generateAssets(options)).toBe(0);
   });
 
+  it('writes each variant as an upright WebP of its listed size, the logo keeping its transparency', async () => {
+    const manifest = smallManifest();
+    await generateAssets(options);
+    for (const variant of variants(manifest)) {
+      const stored = await sharp(join(options.publicDir, variant.path)).metadata();
+      expect([variant.path, stored.format, stored.width, stored.height, stored.orientation]).toEqual([
+        variant.path,
+        'webp',
+        variant.width,
+        variant.height,
+        undefined,
+      ]);
+    }
+    const [logo] = manifest.splashLogo.variants;
+    expect((await sharp(join(options.publicDir, logo.path)).metadata()).hasAlpha).toBe(true);
+
+    // The turned picture's copy shows what its original shows once the EXIF turn is applied.
+    const turned = manifest.galleries[0].pictures[1];
+    const original = await sharp(join(options.publicDir, turned.path)).rotate().resize(36, 64).raw().toBuffer();
+    const copy = await sharp(join(options.publicDir, turned.variants[0].path)).removeAlpha().raw().toBuffer();
+    let difference = 0;
+    for (let i = 0; i < original.length; i++) difference += Math.abs(original[i] - copy[i]);
+    expect(difference / original.length).toBeLessThan(8); // a wrong turn differs by tens
+  });
+
   it('makes the same bytes on every run', async () => {
     await generateAssets(options);
     const first = images(smallManifest()).map((image) => readFileSync(join(options.publicDir, image.path)));
@@ -87,8 +122,15 @@ describe('generateAssets', () => {
   it('regenerates when a file is missing or the manifest changed, and drops images the manifest no longer names', async () => {
     await generateAssets(options);
     const manifest = smallManifest();
-    unlinkSync(join(options.publicDir, manifest.splashLogo.path));
+    for (const path of [manifest.splashLogo.path, manifest.splashLogo.variants[0].path]) {
+      unlinkSync(join(options.publicDir, path));
+      expect(await generateAssets(options)).toBe(images(manifest).length);
+    }
+
+    const droppedVariant = manifest.galleries[0].card.variants.pop();
+    writeManifest(manifest);
     expect(await generateAssets(options)).toBe(images(manifest).length);
+    expect(existsSync(join(options.publicDir, droppedVariant.path))).toBe(false);
 
     const dropped = manifest.galleries[0].pictures.pop();
     writeManifest(manifest);
@@ -114,6 +156,9 @@ describe('generateAssets', () => {
     ['a path outside downloaded_assets/', { ...smallManifest(), splashLogo: { path: 'downloaded_assets/../../evil.png', width: 8, height: 8 } }, /not a path inside downloaded_assets/],
     ['a path that is not an image', { ...smallManifest(), splashLogo: { path: 'downloaded_assets/logo.gif', width: 8, height: 8 } }, /not a \.jpg or \.png path/],
     ['an image without a size', { ...smallManifest(), splashLogo: { path: 'downloaded_assets/logo.png', width: 0, height: 8 } }, /no size/],
+    ['a variant that is not WebP', { ...smallManifest(), splashLogo: { ...sized('downloaded_assets/logo.png', 8, 8), variants: [{ path: 'downloaded_assets/logo.4w.jpg', width: 4, height: 4 }] } }, /logo\.png: variant .* is not a \.webp path/],
+    ['a variant larger than its image', { ...smallManifest(), splashLogo: sized('downloaded_assets/logo.png', 8, 8, [16]) }, /larger than downloaded_assets\/logo\.png/],
+    ['a variant named twice', { ...smallManifest(), splashLogo: sized('downloaded_assets/logo.png', 8, 8, [4, 4]) }, /named twice/],
   ])('fails clearly on %s and writes nothing', async (_case, manifest, message) => {
     writeManifest(manifest);
     await expect(generateAssets(options)).rejects.toThrow(message);

@@ -9,6 +9,7 @@ import { readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { createRandom } from './assets/random.mjs';
 import { galleryTitles } from './assets/titles.mjs';
+import { BOXES, withVariants } from './assets/variants.mjs';
 
 export const MANIFEST_FILE = fileURLToPath(new URL('../src/content/asset-manifest.json', import.meta.url));
 const SEED = 0x6d697276;
@@ -25,21 +26,25 @@ const TALL_CARD = { width: 1080, height: 1620 };
 const SQUARE_CARD = { width: 1080, height: 1080 };
 const WIDE_CARD = { width: 1620, height: 810 };
 
+// The card's box on a 360 px wide dashboard: its cells (180 px square) less its margins.
+const cardBox = (width, height) => ({ width, height, fit: 'cover' });
+
 // Screen-list order. `landscape` are JPEGs shown wider than tall; `rotated` are
 // JPEGs whose stored pixels lie on their side with EXIF orientation 6, listed by
 // the size a viewer sees; `pngLandscape` are landscape PNGs. The card's shape
 // follows the card's cells on the dashboard (1 x 2 tall, 1 x 1 square, 2 x 1 wide).
 const GALLERIES = [
-  { id: '1622192922_64f782d5f2', jpg: 47, png: 2, card: TALL_CARD, landscape: [LANDSCAPE], rotated: [PORTRAIT] },
-  { id: '1622194078_06805770b8', jpg: 35, png: 0, card: SQUARE_CARD, landscape: [LANDSCAPE], rotated: [] },
-  { id: '1622194113_62c5b6b8bd', jpg: 48, png: 0, card: SQUARE_CARD, landscape: [LANDSCAPE_QHD], rotated: [PORTRAIT] },
-  { id: '1622194857_a7462f6281', jpg: 45, png: 6, card: WIDE_CARD, landscape: [], rotated: [PORTRAIT, PHOTO_PORTRAIT] },
-  { id: '1622195669_bdd78bb1f5', jpg: 40, png: 2, card: WIDE_CARD, landscape: [], rotated: [PORTRAIT_QHD] },
+  { id: '1622192922_64f782d5f2', jpg: 47, png: 2, card: TALL_CARD, cardBox: cardBox(170, 360), landscape: [LANDSCAPE], rotated: [PORTRAIT] },
+  { id: '1622194078_06805770b8', jpg: 35, png: 0, card: SQUARE_CARD, cardBox: cardBox(160, 175), landscape: [LANDSCAPE], rotated: [] },
+  { id: '1622194113_62c5b6b8bd', jpg: 48, png: 0, card: SQUARE_CARD, cardBox: cardBox(160, 175), landscape: [LANDSCAPE_QHD], rotated: [PORTRAIT] },
+  { id: '1622194857_a7462f6281', jpg: 45, png: 6, card: WIDE_CARD, cardBox: cardBox(340, 170), landscape: [], rotated: [PORTRAIT, PHOTO_PORTRAIT] },
+  { id: '1622195669_bdd78bb1f5', jpg: 40, png: 2, card: WIDE_CARD, cardBox: cardBox(340, 170), landscape: [], rotated: [PORTRAIT_QHD] },
   {
     id: '1631454896_d9e95a582e',
     jpg: 58,
     png: 5,
     card: TALL_CARD,
+    cardBox: cardBox(160, 350),
     landscape: [LANDSCAPE, LANDSCAPE_QHD, PHOTO_LANDSCAPE],
     rotated: [PORTRAIT],
   },
@@ -48,6 +53,7 @@ const GALLERIES = [
     jpg: 32,
     png: 7,
     card: TALL_CARD,
+    cardBox: cardBox(160, 350),
     landscape: [LANDSCAPE],
     rotated: [],
     pngLandscape: [LANDSCAPE],
@@ -163,17 +169,15 @@ function galleryFolder(id) {
 function buildGallery(random, clock, plan, words) {
   const folder = galleryFolder(plan.id);
   clock.startAt(Number(plan.id.slice(0, 10)) * 1000);
-  const background = { path: `${folder}/file_${clock.next()}.jpg`, ...PORTRAIT };
-  const card = { path: `${folder}/file_${clock.next()}.jpg`, ...plan.card };
+  const background = withVariants({ path: `${folder}/file_${clock.next()}.jpg`, ...PORTRAIT }, BOXES.screen);
+  const card = withVariants({ path: `${folder}/file_${clock.next()}.jpg`, ...plan.card }, plan.cardBox);
   const entries = galleryEntries(random, plan, words);
   const sizes = gallerySizes(random, plan, entries);
   // Uploaded one after the other; the list shows the newest first.
   const numbers = entries.map(() => clock.next()).reverse();
-  const pictures = entries.map((entry, i) => ({
-    path: `${folder}/file_${numbers[i]}.${entry.extension}`,
-    title: entry.title,
-    ...sizes[i],
-  }));
+  const pictures = entries.map((entry, i) =>
+    withVariants({ path: `${folder}/file_${numbers[i]}.${entry.extension}`, title: entry.title, ...sizes[i] }, BOXES.tile),
+  );
   return { id: plan.id, background, card, pictures };
 }
 
@@ -182,17 +186,16 @@ export function buildManifest() {
   const clock = createUploadClock(random);
 
   clock.startAt(DASHBOARD_CREATED_MS);
-  const dashboardBackground = { path: `downloaded_assets/file_${clock.next()}.jpg`, ...PORTRAIT };
+  const dashboardBackground = withVariants({ path: `downloaded_assets/file_${clock.next()}.jpg`, ...PORTRAIT }, BOXES.screen);
   const galleries = GALLERIES.slice(0, 5).map((plan, i) => buildGallery(random, clock, plan, galleryTitles[i]));
   clock.startAt(LINK_CARD_CREATED_MS);
-  const linkCard = {
-    path: `downloaded_assets/linkcard_1622197420_0988a12d5f/file_${clock.next()}.png`,
-    width: 1080,
-    height: 540,
-  };
+  const linkCard = withVariants(
+    { path: `downloaded_assets/linkcard_1622197420_0988a12d5f/file_${clock.next()}.png`, width: 1080, height: 540 },
+    cardBox(340, 140),
+  );
   clock.startAt(SPLASH_CREATED_MS);
-  const splashBackground = { path: `downloaded_assets/splash_${clock.next()}.png`, width: 1512, height: 2688 };
-  const splashLogo = { path: `downloaded_assets/file_${clock.next()}.png`, width: 512, height: 512 };
+  const splashBackground = withVariants({ path: `downloaded_assets/splash_${clock.next()}.png`, width: 1512, height: 2688 }, BOXES.screen);
+  const splashLogo = withVariants({ path: `downloaded_assets/file_${clock.next()}.png`, width: 512, height: 512 }, BOXES.splashLogo);
   // The last two galleries came months later.
   galleries.push(...GALLERIES.slice(5).map((plan, i) => buildGallery(random, clock, plan, galleryTitles[5 + i])));
 

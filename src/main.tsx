@@ -1,15 +1,21 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './content/fonts';
+import { imageSourceLookup } from './content/assetManifest';
 import { AppRoot } from './core/AppRoot';
 import { SentryErrorReportingClient } from './core/sentryClient';
 import { main } from './core/startup';
+import { ImageSourcesContext } from './toolkit/responsiveImage';
 
 const errorReporting = new SentryErrorReportingClient();
 
 main({
   errorReporting,
-  root: (config) => <AppRoot config={config} recordBreadcrumb={(crumb) => errorReporting.addBreadcrumb(crumb)} />,
+  root: (config) => (
+    <ImageSourcesContext value={imageSourceLookup()}>
+      <AppRoot config={config} recordBreadcrumb={(crumb) => errorReporting.addBreadcrumb(crumb)} />
+    </ImageSourcesContext>
+  ),
   runApp: (root, config) => {
     createRoot(document.getElementById('root')!).render(<StrictMode>{root(config)}</StrictMode>);
   },

@@ -10,6 +10,8 @@ const BASE_SHRINK = 4;
 const GRAIN_TILE = 256;
 const JPEG = { quality: 80 };
 const PNG = { compressionLevel: 9, adaptiveFiltering: true };
+// Small copies: a tile or card hides the last bit of detail that a higher quality would keep.
+const WEBP = { quality: 75, effort: 4 };
 
 function dataUri(png) {
   return `data:image/png;base64,${png.toString('base64')}`;
@@ -78,4 +80,16 @@ export async function paintImage(sharp, job) {
     throw new Error(`orientation ${job.orientation} is not supported`);
   }
   return (job.format === 'jpg' ? pipeline.jpeg(JPEG) : pipeline.png(PNG)).toBuffer();
+}
+
+/**
+ * The bytes of one variant of a painted image: turned upright first (the copy carries no EXIF
+ * orientation), then scaled to the variant's size. Transparency stays.
+ */
+export async function paintVariant(sharp, imageBytes, variant) {
+  return sharp(imageBytes)
+    .rotate()
+    .resize({ width: variant.width, height: variant.height, fit: 'cover' })
+    .webp(WEBP)
+    .toBuffer();
 }

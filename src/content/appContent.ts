@@ -33,6 +33,7 @@ import type {
 } from '../config/settingsRecords';
 import { makeAboutScreen } from './aboutScreen';
 import { makeBannerAds, makeInterstitialAds, makeNativeAds } from './adUnits';
+import { appId, appTitle } from './appIdentity';
 import { assetManifest, type AssetManifest } from './assetManifest';
 import { dashboardRoute } from './contentIds';
 import { makeDashboardScreen } from './dashboardScreen';
@@ -45,7 +46,6 @@ import { makeErrorReporting, makeEventsService, makeRatePrompt, makeSplash } fro
 import { deploymentSettings, type DeploymentSettings } from './settings';
 import { buildMainTheme, buildScreenTheme } from './theme';
 
-const appId = 'com.tidepoolwallpapers.wallpapers.mirv';
 const dashboardAppBarColor = 0x00fd6ccb;
 
 /** One constant per field of `AppConfig`, each made on first use. */
@@ -97,7 +97,7 @@ export function createAppContent(sources: ContentSources): AppContent {
   const errorReporting = lazy(() => makeErrorReporting(settings()));
 
   return Object.freeze({
-    title: 'mirv wallpaper',
+    title: appTitle,
     appVersion: '1.0.0',
     versionCode: 1004,
     appId,

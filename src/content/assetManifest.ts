@@ -3,7 +3,15 @@
  * The asset generator (scripts/) reads the same JSON file to produce the files
  * under public/downloaded_assets/.
  */
+import type { ImageSource, ImageSourceLookup } from '../toolkit/responsiveImage';
 import manifestJson from './asset-manifest.json';
+
+/** A smaller upright WebP copy of an image, sized for a tile, a card or the screen. */
+export interface ManifestVariant {
+  path: string;
+  width: number;
+  height: number;
+}
 
 /** One image file. `path` is relative to the site root, e.g. "downloaded_assets/file_1622192109123.jpg". */
 export interface ManifestImage {
@@ -12,6 +20,8 @@ export interface ManifestImage {
   height: number;
   /** EXIF orientation written into a JPEG; absent means none (upright). */
   orientation?: 6;
+  /** Its smaller copies, narrowest first. */
+  variants: ManifestVariant[];
 }
 
 export interface ManifestPicture extends ManifestImage {
@@ -47,4 +57,10 @@ export function allManifestImages(manifest: AssetManifest = assetManifest): Mani
     manifest.splashBackground,
     manifest.splashLogo,
   ];
+}
+
+/** Finds an image of the manifest, with its copies, by its asset path. */
+export function imageSourceLookup(manifest: AssetManifest = assetManifest): ImageSourceLookup {
+  const sources = new Map<string, ImageSource>(allManifestImages(manifest).map((image) => [image.path, image]));
+  return (path) => sources.get(path);
 }

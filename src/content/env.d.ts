@@ -12,3 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_DEVELOPER_PAGE_URL?: string;
   readonly VITE_PUBLISHER_APPS_URL?: string;
 }
+
+// The icon fonts cut down to the icon table's glyphs (scripts/iconFontsPlugin.mjs).
+declare module 'virtual:icon-fonts' {
+  export const materialIconsUrl: string;
+  export const fontAwesomeSolidUrl: string;
+}

@@ -1,13 +1,18 @@
-import { fontAwesomeSolidFaceId, installFontAwesomeSolid } from './fonts';
+import { iconFacesId, installIconFaces } from './fonts';
 
 describe('fonts', () => {
-  it('declares the Font Awesome solid face once, on import', () => {
-    installFontAwesomeSolid();
-    const faces = document.querySelectorAll(`#${fontAwesomeSolidFaceId}`);
+  it('declares each icon face once, on import, from its cut-down WOFF2', () => {
+    installIconFaces();
+    const faces = document.querySelectorAll(`#${iconFacesId}`);
     expect(faces).toHaveLength(1);
     const css = faces[0].textContent ?? '';
-    expect(css).toContain('font-family: "Font Awesome 5 Free"');
-    expect(css).toContain('font-weight: 900');
-    expect(css).toMatch(/src: url\(".*fa-solid-900\.woff2"\) format\("woff2"\)/);
+    for (const [family, weight] of [
+      ['Material Icons', 400],
+      ['Font Awesome 5 Free', 900],
+    ]) {
+      expect(css).toMatch(
+        new RegExp(`font-family: "${family}";\\s+font-style: normal;\\s+font-weight: ${weight};\\s+font-display: block;\\s+src: url\\(".+"\\) format\\("woff2"\\)`),
+      );
+    }
   });
 });

@@ -3,19 +3,28 @@
 import '@fontsource/roboto/300.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
-import 'material-icons/iconfont/filled.css';
-import faSolidWoff2 from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
+// The icon fonts cut down at build time to the glyphs of the icon table (scripts/iconFontsPlugin.mjs).
+import { fontAwesomeSolidUrl, materialIconsUrl } from 'virtual:icon-fonts';
 
-// Font Awesome's own stylesheets declare every style and the brand icons (megabytes of fonts);
-// the app draws only solid icons, so declare that one face alone.
-export const fontAwesomeSolidFaceId = 'font-awesome-5-free-solid';
+export const iconFacesId = 'icon-font-faces';
 
-export function fontAwesomeSolidFaceCss(woff2Url: string): string {
+interface IconFace {
+  readonly family: 'Material Icons' | 'Font Awesome 5 Free';
+  readonly weight: 400 | 900;
+  readonly woff2Url: string;
+}
+
+export const iconFaces: readonly IconFace[] = [
+  { family: 'Material Icons', weight: 400, woff2Url: materialIconsUrl },
+  { family: 'Font Awesome 5 Free', weight: 900, woff2Url: fontAwesomeSolidUrl },
+];
+
+export function iconFaceCss({ family, weight, woff2Url }: IconFace): string {
   return [
     '@font-face {',
-    '  font-family: "Font Awesome 5 Free";',
+    `  font-family: "${family}";`,
     '  font-style: normal;',
-    '  font-weight: 900;',
+    `  font-weight: ${weight};`,
     // Block rather than swap: a fallback font would show the private-use code points as boxes.
     '  font-display: block;',
     `  src: url(${JSON.stringify(woff2Url)}) format("woff2");`,
@@ -23,13 +32,13 @@ export function fontAwesomeSolidFaceCss(woff2Url: string): string {
   ].join('\n');
 }
 
-/** Adds the Font Awesome solid face to the document once. */
-export function installFontAwesomeSolid(doc: Document = document, woff2Url: string = faSolidWoff2): void {
-  if (doc.getElementById(fontAwesomeSolidFaceId) !== null) return;
+/** Adds the icon fonts' faces to the document once. */
+export function installIconFaces(doc: Document = document, faces: readonly IconFace[] = iconFaces): void {
+  if (doc.getElementById(iconFacesId) !== null) return;
   const style = doc.createElement('style');
-  style.id = fontAwesomeSolidFaceId;
-  style.textContent = fontAwesomeSolidFaceCss(woff2Url);
+  style.id = iconFacesId;
+  style.textContent = faces.map(iconFaceCss).join('\n');
   doc.head.appendChild(style);
 }
 
-installFontAwesomeSolid();
+installIconFaces();

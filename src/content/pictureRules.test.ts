@@ -6,7 +6,7 @@ const folder = 'downloaded_assets/photogallery_1622192922_64f782d5f2';
 const longTitle = 'a'.repeat(171);
 
 function galleryOf(titles: [string, string][]): ManifestGallery {
-  const image = (n: number, ext: string) => ({ path: `${folder}/file_${1622193000000 - n}.${ext}`, width: 1080, height: 1920 });
+  const image = (n: number, ext: string) => ({ path: `${folder}/file_${1622193000000 - n}.${ext}`, width: 1080, height: 1920, variants: [] });
   return {
     id: '1622192922_64f782d5f2',
     background: image(900, 'jpg'),

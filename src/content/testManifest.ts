@@ -3,7 +3,7 @@ import type { AssetManifest, ManifestImage } from './assetManifest';
 import { componentIds } from './contentIds';
 import { gallerySpecs } from './galleryTable';
 
-const image = (path: string): ManifestImage => ({ path, width: 1080, height: 1920 });
+const image = (path: string): ManifestImage => ({ path, width: 1080, height: 1920, variants: [] });
 
 export function testManifest(): AssetManifest {
   let number = 1631455300000;

@@ -14,18 +14,39 @@ const config = {
   versionCode: 1004,
   builderVersion: '2.0.10',
   errorReporting: { userId: '482913', dsn: 'https://0123456789abcdef0123456789abcdef@errors.test/42' },
+  eventsService: { baseUrl: 'https://events.test', appKey: '3f6c2a9e-1b4d-4c8e-9a7f-2d5e8b1c0a63', signingKey: 'a1b2c3d4' },
 } as AppConfig;
 
 describe('error reporting set-up', () => {
-  it('sets the DSN, the release text and the before-send hook', () => {
+  it('sets the DSN, the release text, the before-send hook and the redaction', () => {
     const options: ErrorReportingOptions = {};
     configureErrorReporting(options, config);
     expect(options).toEqual({
       dsn: 'https://0123456789abcdef0123456789abcdef@errors.test/42',
       release: 'com.tidepoolwallpapers.wallpapers.mirv+1.0.0+1004@2.0.10',
       beforeSend: addActivityTag,
+      redact: expect.any(Function),
     });
     expect(releaseText(config)).toBe('com.tidepoolwallpapers.wallpapers.mirv+1.0.0+1004@2.0.10');
+  });
+
+  it.each([
+    [
+      'a ping address',
+      'GET https://events.test/v3/ping/?_v=3&a=3f6c2a9e-1b4d-4c8e-9a7f-2d5e8b1c0a63&l=1&f=0&_cb=1',
+      'GET https://events.test/v3/ping/?_v=3&a=***&l=1&f=0&_cb=1',
+    ],
+    [
+      'a report address',
+      'https://events.test/v3/event/?_v=3&a=3f6c2a9e-1b4d-4c8e-9a7f-2d5e8b1c0a63&n=admob&e=i&t=1&_s=_bf7-4mew81nlvpcb9mayae_mxg',
+      'https://events.test/v3/event/?_v=3&a=***&n=admob&e=i&t=1&_s=***',
+    ],
+    ['the signing key in a text', 'signed with a1b2c3d4.', 'signed with ***.'],
+    ['a text without secrets', 'Something broke on the splash', 'Something broke on the splash'],
+  ])('redacts %s', (_case, text, expected) => {
+    const options: ErrorReportingOptions = {};
+    configureErrorReporting(options, config);
+    expect(options.redact!(text)).toBe(expected);
   });
 
   it('gives the scope the user id, then the four tags in order', () => {

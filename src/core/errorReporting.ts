@@ -5,12 +5,16 @@
  * be run against a fake.
  */
 import type { AppConfig } from '../config';
+import { redactServiceSecrets } from '../services/events';
+import type { Redact } from './reportRedaction';
 
 /** The options the app sets; every other option keeps the client's default. */
 export interface ErrorReportingOptions {
   dsn?: string;
   release?: string;
   beforeSend?: (event: ReportedEvent, hint: unknown) => ReportedEvent | null;
+  /** Applied to every text of every event and breadcrumb before it leaves the device. */
+  redact?: Redact;
 }
 
 /** The part of a reported event the hook touches. */
@@ -44,6 +48,8 @@ export function configureErrorReporting(options: ErrorReportingOptions, config: 
   options.dsn = config.errorReporting.dsn;
   options.release = releaseText(config);
   options.beforeSend = addActivityTag;
+  // The events service's keys and request signatures ride in fetch and console breadcrumbs.
+  options.redact = (text) => redactServiceSecrets(text, config.eventsService);
 }
 
 /**

@@ -4,9 +4,11 @@
  * Uncaught errors reach the client through the app's guarded scope
  * (`onZoneError`), so Sentry's own global handlers are left out: with both, every
  * error would be reported twice. Its other default integrations (breadcrumbs of
- * console, clicks, fetch and history, linked errors, de-duplication) stay.
+ * console, clicks, fetch and history, linked errors, de-duplication) stay; the
+ * `redact` option masks secrets in every breadcrumb and event they fill.
  */
 import * as Sentry from '@sentry/browser';
+import { redactDeep } from './reportRedaction';
 import type {
   ErrorReportingClient,
   ErrorReportingOptions,
@@ -19,15 +21,19 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
     try {
       const options: ErrorReportingOptions = {};
       configure(options);
-      const { beforeSend } = options;
+      const { beforeSend, redact } = options;
+      const redacted = <T>(value: T): T => (redact ? redactDeep(value, redact) : value);
       Sentry.init({
         dsn: options.dsn,
         release: options.release,
         integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
         // Sentry's hint is an object; a text the app attaches to a report travels in `data`.
-        beforeSend: beforeSend
-          ? (event, hint) => beforeSend(event as unknown as ReportedEvent, hint?.data) as unknown as typeof event
-          : undefined,
+        beforeSend: (event, hint) => {
+          const hooked = beforeSend ? (beforeSend(event as unknown as ReportedEvent, hint?.data) as unknown as typeof event) : event;
+          // Last, so that nothing the hook added escapes it either.
+          return hooked === null ? null : redacted(hooked);
+        },
+        beforeBreadcrumb: (breadcrumb) => redacted(breadcrumb),
       });
     } finally {
       // A client that failed to start must not keep the app from opening: the

@@ -1,4 +1,6 @@
-import type { Stream } from '../toolkit/streams';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { Stream, StreamSubscription } from '../toolkit/streams';
 import { defineChannel } from './channel';
 import { WebConnectivity } from './web/webConnectivity';
 
@@ -13,8 +15,46 @@ export interface ConnectivityApi {
   readonly changes: Stream<ConnectivityResult>;
 }
 
-/**
- * The browser's online and offline events serve phones too: Capacitor's web
- * view fires them from the system's network callbacks, so no plugin is needed.
- */
-export const connectivity = defineChannel<ConnectivityApi>(() => new WebConnectivity(window));
+/** A connection of a type the platform does not name ("unknown") is reported as wifi. */
+export function connectivityOf(status: ConnectionStatus): ConnectivityResult {
+  if (!status.connected || status.connectionType === 'none') return 'none';
+  return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
+}
+
+interface NetworkEvents {
+  addListener(
+    eventName: 'networkStatusChange',
+    listener: (status: ConnectionStatus) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/** Phones: the system's network callbacks, through Capacitor's Network plugin. */
+export class CapacitorConnectivity implements ConnectivityApi {
+  constructor(private readonly network: NetworkEvents = Network) {}
+
+  readonly changes: Stream<ConnectivityResult> = {
+    listen: (onData) => this.listen(onData),
+  };
+
+  private listen(onData: (result: ConnectivityResult) => void): StreamSubscription {
+    let canceled = false;
+    const handle = this.network.addListener('networkStatusChange', (status) => {
+      if (!canceled) onData(connectivityOf(status));
+    });
+    return {
+      cancel() {
+        if (canceled) return;
+        canceled = true;
+        // The handle may still be on its way; changes in between are ignored.
+        void handle.then((h) => h.remove());
+      },
+      get isCanceled() {
+        return canceled;
+      },
+    };
+  }
+}
+
+export const connectivity = defineChannel<ConnectivityApi>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorConnectivity() : new WebConnectivity(window),
+);

@@ -1,5 +1,5 @@
 import { FakePreferences } from './fakes/fakePreferences';
-import { preferences, PreferenceTypeError, type PreferencesApi } from './preferences';
+import { preferences, PreferencesFullError, PreferenceTypeError, type PreferencesApi } from './preferences';
 
 // The same contract holds for the in-memory fake and for the real adapter over
 // Capacitor's web Preferences (localStorage under jsdom).
@@ -81,4 +81,39 @@ describe.each(implementations)('%s', (_name, make) => {
       expect(await prefs.getInt('rateApp_minimumDate')).toBe(7);
     },
   );
+});
+
+describe('Capacitor Preferences (web) with a full local storage', () => {
+  const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    ['bool', (p: PreferencesApi) => p.setBool('rateApp_doNotOpenAgain', true)],
+    ['int', (p: PreferencesApi) => p.setInt('rateApp_minimumDate', 7)],
+    ['string', (p: PreferencesApi) => p.setString('note', 'x')],
+  ])('rejects a %s write with PreferencesFullError, the browser\'s error as its cause', async (_type, write) => {
+    localStorage.clear();
+    const full = quotaExceeded();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw full;
+    });
+    try {
+      const error = await write(preferences.get()).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(PreferencesFullError);
+      expect(error).toMatchObject({ cause: full });
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('passes any other failure of the store on as it is', async () => {
+    const broken = new DOMException('The operation is insecure.', 'SecurityError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw broken;
+    });
+    try {
+      await expect(preferences.get().setBool('k', true)).rejects.toBe(broken);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

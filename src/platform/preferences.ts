@@ -3,7 +3,7 @@ import { defineChannel } from './channel';
 import { TypedPreferences, type PreferencesApi, type StringStore } from './typedPreferences';
 
 export type { PreferencesApi, PreferenceType } from './typedPreferences';
-export { PreferenceTypeError } from './typedPreferences';
+export { PreferenceTypeError, PreferencesFullError } from './typedPreferences';
 
 /** Capacitor Preferences: SharedPreferences / UserDefaults on phones, localStorage on the web. */
 export const capacitorStringStore: StringStore = {

@@ -1,19 +1,20 @@
-import { SystemBarType } from '@capacitor/core';
 import { CapacitorSystemOverlays, systemOverlays, type SystemOverlay } from './systemOverlays';
 import { WebSystemOverlays } from './web/webSystemOverlays';
 
 describe('system overlays', () => {
   it.each<[SystemOverlay[], string[]]>([
-    [[], ['hide StatusBar', 'hide NavigationBar']],
-    [['top', 'bottom'], ['show StatusBar', 'show NavigationBar']],
-    [['top'], ['show StatusBar', 'hide NavigationBar']],
+    [[], ['hide status bar', 'hide navigation bar']],
+    [['top', 'bottom'], ['show status bar', 'show navigation bar']],
+    [['bottom', 'top'], ['show status bar', 'show navigation bar']],
+    [['top'], ['show status bar', 'hide navigation bar']],
+    [['bottom'], ['hide status bar', 'show navigation bar']],
   ])('on phones, %j shows and hides the bars %j', async (overlays, expected) => {
     const calls: string[] = [];
-    const bars = {
-      show: async ({ bar }: { bar: SystemBarType }) => void calls.push(`show ${bar}`),
-      hide: async ({ bar }: { bar: SystemBarType }) => void calls.push(`hide ${bar}`),
-    };
-    await new CapacitorSystemOverlays(bars).setEnabledOverlays(overlays);
+    const bar = (name: string) => ({
+      show: async () => void calls.push(`show ${name}`),
+      hide: async () => void calls.push(`hide ${name}`),
+    });
+    await new CapacitorSystemOverlays({ top: bar('status bar'), bottom: bar('navigation bar') }).setEnabledOverlays(overlays);
     expect(calls).toEqual(expected);
   });
 

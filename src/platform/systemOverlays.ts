@@ -1,4 +1,5 @@
 import { Capacitor, SystemBars, SystemBarType } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
 import { defineChannel } from './channel';
 import { WebSystemOverlays } from './web/webSystemOverlays';
 
@@ -10,26 +11,41 @@ export interface SystemOverlaysApi {
   setEnabledOverlays(overlays: readonly SystemOverlay[]): Promise<void>;
 }
 
-interface SystemBarsControl {
-  show(options: { bar: SystemBarType }): Promise<void>;
-  hide(options: { bar: SystemBarType }): Promise<void>;
+/** One bar that can be shown and hidden. */
+interface BarControl {
+  show(): Promise<void>;
+  hide(): Promise<void>;
 }
 
-const BARS: ReadonlyArray<[SystemOverlay, SystemBarType]> = [
-  ['top', SystemBarType.StatusBar],
-  ['bottom', SystemBarType.NavigationBar],
-];
+/** The status bar, through Capacitor's StatusBar plugin. */
+export const statusBarControl: BarControl = {
+  show: () => StatusBar.show(),
+  hide: () => StatusBar.hide(),
+};
+
+/** The navigation bar, which the StatusBar plugin does not reach: Capacitor's own SystemBars does. */
+export const navigationBarControl: BarControl = {
+  show: () => SystemBars.show({ bar: SystemBarType.NavigationBar }),
+  hide: () => SystemBars.hide({ bar: SystemBarType.NavigationBar }),
+};
 
 /**
- * Phones: Capacitor's SystemBars, which, unlike the StatusBar plugin, also
- * reaches the navigation bar.
+ * Phones only: both plugins answer "not implemented" in a browser, where
+ * `WebSystemOverlays` stands in.
  */
 export class CapacitorSystemOverlays implements SystemOverlaysApi {
-  constructor(private readonly bars: SystemBarsControl = SystemBars) {}
+  constructor(
+    private readonly bars: Readonly<Record<SystemOverlay, BarControl>> = {
+      top: statusBarControl,
+      bottom: navigationBarControl,
+    },
+  ) {}
 
   async setEnabledOverlays(overlays: readonly SystemOverlay[]): Promise<void> {
     await Promise.all(
-      BARS.map(([overlay, bar]) => (overlays.includes(overlay) ? this.bars.show({ bar }) : this.bars.hide({ bar }))),
+      (['top', 'bottom'] as const).map((overlay) =>
+        overlays.includes(overlay) ? this.bars[overlay].show() : this.bars[overlay].hide(),
+      ),
     );
   }
 }

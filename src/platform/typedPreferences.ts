@@ -11,6 +11,7 @@ export interface PreferencesApi {
   getBool(key: string): Promise<boolean | undefined>;
   getInt(key: string): Promise<number | undefined>;
   getString(key: string): Promise<string | undefined>;
+  /** Writes reject with `PreferencesFullError` when the store has no room left. */
   setBool(key: string, value: boolean): Promise<void>;
   /** Rejects with a TypeError unless `value` is a safe integer. */
   setInt(key: string, value: number): Promise<void>;
@@ -39,6 +40,24 @@ export class PreferenceTypeError extends TypeError {
     );
     this.name = 'PreferenceTypeError';
   }
+}
+
+/** A write the store refused for want of room (a browser's full local storage); nothing was written. */
+export class PreferencesFullError extends Error {
+  constructor(
+    readonly key: string,
+    options: { cause: unknown },
+  ) {
+    super(`No room to store preference "${key}"`, options);
+    this.name = 'PreferencesFullError';
+  }
+}
+
+// Browsers name the error of a full storage differently; old Firefox used its own name.
+const STORAGE_FULL_NAMES = new Set(['QuotaExceededError', 'NS_ERROR_DOM_QUOTA_REACHED']);
+
+function isStorageFull(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && STORAGE_FULL_NAMES.has((error as { name?: unknown }).name as string);
 }
 
 type Decoded = { type: 'bool'; value: boolean } | { type: 'int'; value: number } | { type: 'string'; value: string };
@@ -80,21 +99,30 @@ export class TypedPreferences implements PreferencesApi {
 
   async setBool(key: string, value: boolean): Promise<void> {
     if (typeof value !== 'boolean') throw new TypeError(`Preference "${key}" must be a bool`);
-    await this.store.set(key, `b:${value}`);
+    await this.write(key, `b:${value}`);
   }
 
   async setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new TypeError(`Preference "${key}" must be an integer`);
-    await this.store.set(key, `i:${value}`);
+    await this.write(key, `i:${value}`);
   }
 
   async setString(key: string, value: string): Promise<void> {
     if (typeof value !== 'string') throw new TypeError(`Preference "${key}" must be a string`);
-    await this.store.set(key, `s:${value}`);
+    await this.write(key, `s:${value}`);
   }
 
   async remove(key: string): Promise<void> {
     await this.store.remove(key);
+  }
+
+  private async write(key: string, raw: string): Promise<void> {
+    try {
+      await this.store.set(key, raw);
+    } catch (error) {
+      if (isStorageFull(error)) throw new PreferencesFullError(key, { cause: error });
+      throw error;
+    }
   }
 
   private async read(key: string, expected: PreferenceType): Promise<boolean | number | string | undefined> {

@@ -1,4 +1,5 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Capacitor } from '@capacitor/core';
 import { defineChannel } from './channel';
 import { UrlOpenerWeb, type UrlOpenerPlugin } from './web/urlOpenerWeb';
 
@@ -9,10 +10,21 @@ export interface UrlOpenerApi {
   launch(url: string): Promise<void>;
 }
 
-const UrlOpener = registerPlugin<UrlOpenerPlugin>('UrlOpener', { web: () => new UrlOpenerWeb() });
+/**
+ * Phones: Capacitor's AppLauncher, which asks the system whether an app takes
+ * the address (a web address: the browser; a store address: the store app)
+ * and hands it over.
+ */
+export const appLauncherOpener: UrlOpenerPlugin = {
+  canLaunch: (options) => AppLauncher.canOpenUrl(options),
+  launch: async (options) => {
+    // Whether the system reports the app as started is not looked at.
+    await AppLauncher.openUrl(options);
+  },
+};
 
 export class PluginUrlOpener implements UrlOpenerApi {
-  constructor(private readonly plugin: UrlOpenerPlugin = UrlOpener) {}
+  constructor(private readonly plugin: UrlOpenerPlugin) {}
 
   async canLaunch(url: string): Promise<boolean> {
     // A missing answer counts as "cannot".
@@ -25,4 +37,10 @@ export class PluginUrlOpener implements UrlOpenerApi {
   }
 }
 
-export const urlOpener = defineChannel<UrlOpenerApi>(() => new PluginUrlOpener());
+/**
+ * In a browser AppLauncher would open any address, scripts included, in a tab
+ * that can reach back: the web side is the app's own.
+ */
+export const urlOpener = defineChannel<UrlOpenerApi>(
+  () => new PluginUrlOpener(Capacitor.isNativePlatform() ? appLauncherOpener : new UrlOpenerWeb()),
+);

@@ -35,6 +35,21 @@ describe('StreamController', () => {
     expect(subscription.isCanceled).toBe(true);
   });
 
+  it('holds values back while paused and delivers them in order on resume', async () => {
+    const controller = new StreamController<number>();
+    const seen: number[] = [];
+    const subscription = controller.stream.listen((v) => seen.push(v));
+    controller.add(1);
+    subscription.pause();
+    controller.add(2);
+    await settle();
+    expect([seen, subscription.isPaused]).toEqual([[], true]);
+    subscription.resume();
+    controller.add(3);
+    await settle();
+    expect([seen, subscription.isPaused]).toEqual([[1, 2, 3], false]);
+  });
+
   it('closes after the buffered values and refuses later ones', async () => {
     const controller = new StreamController<string>();
     controller.add('a');

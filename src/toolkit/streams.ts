@@ -14,8 +14,20 @@ export interface StreamListener<T> {
   onDone?: () => void;
 }
 
+/** A subscription that can hold its values back for a while: they wait, in order, until it resumes. */
+export interface PausableSubscription extends StreamSubscription {
+  pause(): void;
+  resume(): void;
+  readonly isPaused: boolean;
+}
+
 export interface Stream<T> {
   listen(onData: (value: T) => void, options?: { onDone?: () => void }): StreamSubscription;
+}
+
+/** The stream of a `StreamController`, whose one subscription can pause. */
+export interface SingleSubscriptionStream<T> extends Stream<T> {
+  listen(onData: (value: T) => void, options?: { onDone?: () => void }): PausableSubscription;
 }
 
 type Pending<T> = { kind: 'data'; value: T } | { kind: 'done' };
@@ -27,8 +39,9 @@ export class StreamController<T> {
   private canceled = false;
   private closed = false;
   private flushScheduled = false;
+  private paused = false;
 
-  readonly stream: Stream<T> = {
+  readonly stream: SingleSubscriptionStream<T> = {
     listen: (onData, options) => this.listen(onData, options),
   };
 
@@ -55,7 +68,7 @@ export class StreamController<T> {
     this.scheduleFlush();
   }
 
-  listen(onData: (value: T) => void, options: { onDone?: () => void } = {}): StreamSubscription {
+  listen(onData: (value: T) => void, options: { onDone?: () => void } = {}): PausableSubscription {
     if (this.listened) throw new Error('Stream has already been listened to.');
     this.listened = true;
     this.listener = { onData, onDone: options.onDone };
@@ -66,23 +79,34 @@ export class StreamController<T> {
       this.pending.length = 0;
     };
     const isCanceled = () => this.canceled;
+    const isPaused = () => this.paused && !this.canceled;
     return {
       cancel,
       get isCanceled() {
         return isCanceled();
       },
+      pause: () => {
+        this.paused = true;
+      },
+      resume: () => {
+        this.paused = false;
+        this.scheduleFlush();
+      },
+      get isPaused() {
+        return isPaused();
+      },
     };
   }
 
   private scheduleFlush(): void {
-    if (this.flushScheduled || this.listener === null) return;
+    if (this.flushScheduled || this.listener === null || this.paused) return;
     this.flushScheduled = true;
     queueMicrotask(() => this.flush());
   }
 
   private flush(): void {
     this.flushScheduled = false;
-    while (this.listener !== null && this.pending.length > 0) {
+    while (this.listener !== null && !this.paused && this.pending.length > 0) {
       const next = this.pending.shift()!;
       if (next.kind === 'data') {
         this.listener.onData(next.value);

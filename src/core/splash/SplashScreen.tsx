@@ -1,14 +1,20 @@
 import { Box, CircularProgress } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { DashboardScreenConfig } from '../../config';
+import { useAppConfig } from '../../config/appConfigContext';
 import { systemOverlays } from '../../platform/systemOverlays';
+import { useScreenBackgroundDecoration } from '../../screens/scaffold/backgroundDecoration';
 import { argbToCss } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigation';
+import { FillingImage, useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { useScreenSize } from '../../toolkit/useScreenSize';
-import { assetUrl } from '../../toolkit/assetUrl';
 import { alignmentOffsets, progressAlignment } from './progressAlignment';
+import { dashboardPrefetch, startPrefetch, type DashboardPrefetch } from './prefetchDashboard';
+import { followSplashFrame, removeSplashFrame, SPLASH_LOGO_SIZE, splashProgressThickness } from './splashFrame';
 import { SplashScreenState, type SplashScreenProps } from './splashScreenState';
 
-const LOGO_SIZE = 80;
+const LOGO_SIZE = SPLASH_LOGO_SIZE;
 
 /** The first screen: background, logo and a spinner at its place on the background picture. */
 export function SplashScreen(props: SplashScreenProps) {
@@ -19,10 +25,27 @@ export function SplashScreen(props: SplashScreenProps) {
     state.initState();
     return () => state.dispose();
   }, [state]);
+  // The page's first frame lies under this view until the splash ends.
+  const progress = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    followSplashFrame(progress.current);
+    return () => removeSplashFrame();
+  }, []);
 
   const screen = useScreenSize();
+  // What the dashboard shows first, fetched while the splash waits; planned for the first screen size.
+  const appConfig = useAppConfig();
+  const theme = useTheme();
+  const [prefetch] = useState<DashboardPrefetch | null>(() =>
+    props.next instanceof DashboardScreenConfig ? dashboardPrefetch(props.next, appConfig, props.next.theme ?? theme, screen) : null,
+  );
+  const imageSources = useImageSourceLookup();
+  useEffect(() => {
+    if (prefetch) startPrefetch(prefetch, imageSources, window.devicePixelRatio);
+  }, [prefetch, imageSources]);
   const alignment = progressAlignment(config.designHeight, config.designWidth, config.progressX, config.progressY, screen);
   const progressSize = config.progressSize;
+  const background = useScreenBackgroundDecoration(config.backgroundImage, null);
 
   return (
     <Box
@@ -30,35 +53,25 @@ export function SplashScreen(props: SplashScreenProps) {
       sx={{
         position: 'absolute',
         inset: 0,
-        backgroundImage: `url("${assetUrl(config.backgroundImage)}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
       }}
+      style={background}
     >
       <Box sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
         <CircularProgress
+          ref={progress}
           aria-label="Loading"
           size={progressSize}
-          thickness={(4 / progressSize) * 44}
+          thickness={splashProgressThickness(progressSize)}
           sx={{
             position: 'absolute',
             ...alignmentOffsets(alignment, { width: progressSize, height: progressSize }),
             color: argbToCss(config.progressColor),
           }}
         />
-        <Box
-          component="img"
-          src={assetUrl(config.logoImage)}
-          alt=""
-          sx={{
-            position: 'absolute',
-            left: `calc(50% - ${LOGO_SIZE / 2}px)`,
-            top: `calc(50% - ${LOGO_SIZE / 2}px)`,
-            width: LOGO_SIZE,
-            height: LOGO_SIZE,
-            objectFit: 'contain',
-          }}
+        <FillingImage
+          path={config.logoImage}
+          fit="contain"
+          style={{ left: `calc(50% - ${LOGO_SIZE / 2}px)`, top: `calc(50% - ${LOGO_SIZE / 2}px)`, width: LOGO_SIZE, height: LOGO_SIZE }}
         />
       </Box>
     </Box>

@@ -12,16 +12,23 @@ const props = { config: { minDelayMs: 3000, maxDelayMs: 5000 }, next: home } as 
 let navigator: { pushNamedAndRemoveUntil: ReturnType<typeof vi.fn<SplashNavigator['pushNamedAndRemoveUntil']>> };
 let overlays: FakeSystemOverlays;
 
+/** Delays the state armed its timers with. */
+let armed: number[];
+
 function makeState() {
   return new SplashScreenState(props, () => navigator, overlays, {
     now: () => Date.now(),
-    setTimeout: (callback, ms) => setTimeout(callback, ms),
+    setTimeout: (callback, ms) => {
+      armed.push(ms);
+      return setTimeout(callback, ms);
+    },
     clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   });
 }
 
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
+  armed = [];
   navigator = { pushNamedAndRemoveUntil: vi.fn<SplashNavigator['pushNamedAndRemoveUntil']>() };
   overlays = new FakeSystemOverlays();
   NavigationManager.resetForTests();
@@ -114,5 +121,64 @@ describe('SplashScreenState timer', () => {
     expect(route).toBe('/dashboard_home');
     expect(predicate()).toBe(false);
     expect(state.delaySubscription).toBeNull();
+  });
+
+  it.each([
+    ['a delay past what a timer holds', 3_000_000_000, 2 ** 31 - 1],
+    ['the longest delay a timer holds', 2 ** 31 - 1, 2 ** 31 - 1],
+    ['an ordinary delay', 4000, 4000],
+  ])('arms %s, %d ms, as %d ms', (_case, delay, expected) => {
+    const state = makeState();
+    state.restartTimer(delay);
+    expect(armed).toEqual([expected]);
+  });
+
+  it('keeps a huge service delay from ending the splash at once', async () => {
+    const navigate = ended();
+    EventsServiceClient.instance.splashDelays.add(3_000_000_000);
+    makeState().initState();
+    await advanceTo(10_000);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('SplashScreenState taken down and put up again before its end', () => {
+  it('holds the wait meanwhile and goes on with it, with the delays that came in between', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.99); // the random wait: 5000 ms
+    const navigate = vi.spyOn(NavigationManager.instance, 'navigate');
+    const state = makeState();
+    state.initState();
+    state.dispose();
+    state.initState(); // as StrictMode does on the first mount
+    await advanceTo(1000);
+    state.dispose();
+    EventsServiceClient.instance.splashDelays.add(2500);
+    await advanceTo(4000);
+    expect(navigate).not.toHaveBeenCalled();
+
+    state.initState();
+    expect(overlays.calls).toEqual([[], ['top', 'bottom'], [], ['top', 'bottom'], []]);
+    // 2500 ms measured from the arming at 0, which is already past: it ends now.
+    await advanceTo(4000);
+    expect(navigate).toHaveBeenCalledOnce();
+  });
+
+  it('goes on with the wait it had when nothing came in between', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0); // the random wait: 3000 ms
+    const navigate = vi.spyOn(NavigationManager.instance, 'navigate');
+    const state = makeState();
+    state.initState();
+    await advanceTo(1000);
+    state.dispose();
+    await advanceTo(2000);
+    state.initState();
+    await advanceTo(2999);
+    expect(navigate).not.toHaveBeenCalled();
+    await advanceTo(3000);
+    expect(navigate).toHaveBeenCalledOnce();
+    state.dispose();
+    state.initState();
+    await advanceTo(10_000);
+    expect(navigate).toHaveBeenCalledOnce();
   });
 });

@@ -44,6 +44,7 @@ async function renderEditor() {
       aspectRatio={0.5}
       controller={controller}
       onCropped={onCropped}
+      onDecodeFailed={vi.fn()}
       cornerBuilder={cornerBuilder}
       backgroundColor={0xffffffff}
     />,
@@ -71,8 +72,9 @@ describe('CropEditor', () => {
     expect(box(canvas)).toEqual([0, 105, 360, 270]);
     expect(drawImage).toHaveBeenCalledWith(codec.decoded, 0, 0, canvas.width, canvas.height);
 
-    expect(box(screen.getByLabelText('Crop area'))).toEqual([112.5, 105, 135, 270]);
-    expect(box(screen.getByLabelText('Resize crop area'))).toEqual([247.5 - 16, 375 - 16, undefined, undefined]);
+    // Labelled groups: named for assistive technology, with no role that promises more.
+    expect(box(screen.getByRole('group', { name: 'Crop area' }))).toEqual([112.5, 105, 135, 270]);
+    expect(box(screen.getByRole('group', { name: 'Resize crop area' }))).toEqual([247.5 - 16, 375 - 16, undefined, undefined]);
     expect(cornerBuilder).toHaveBeenCalledWith(32, 3);
     expect(screen.getByTestId('corner')).toHaveTextContent('32/3');
 
@@ -90,6 +92,19 @@ describe('CropEditor', () => {
     drag(screen.getByLabelText('Resize crop area'), 0, -100);
     expect(box(area)).toEqual([0, 105, 85, 170]);
     expect(box(screen.getByLabelText('Resize crop area'))).toEqual([85 - 16, 275 - 16, undefined, undefined]);
+  });
+
+  it('takes one drag at a time over the rectangle and its handle', async () => {
+    await renderEditor();
+    const area = screen.getByLabelText('Crop area');
+    const handle = screen.getByLabelText('Resize crop area');
+    fireEvent.pointerDown(area, { pointerId: 5, clientX: 100, clientY: 100 });
+    fireEvent.pointerDown(handle, { pointerId: 6, clientX: 240, clientY: 370 });
+    fireEvent.pointerMove(handle, { pointerId: 6, clientX: 140, clientY: 270 });
+    fireEvent.pointerMove(area, { pointerId: 5, clientX: 110, clientY: 100 });
+    fireEvent.pointerUp(area, { pointerId: 5 });
+    fireEvent.pointerUp(handle, { pointerId: 6 });
+    expect(box(area)).toEqual([122.5, 105, 135, 270]);
   });
 
   it('crops the rectangle the user left, in picture pixels, and hands back the PNG bytes', async () => {

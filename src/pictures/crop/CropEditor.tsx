@@ -6,6 +6,7 @@ import type { CropController } from './cropController';
 import { CropEditorState } from './cropEditorState';
 import { CropMask } from './CropMask';
 import { DragArea } from './DragArea';
+import { DragTracker } from './dragTracker';
 import { FittedPicture } from './FittedPicture';
 
 /** The corner handle's size, and how far its top-left stands before the corner. */
@@ -21,6 +22,8 @@ export interface CropEditorProps {
   readonly controller: CropController;
   /** Called once per crop with the PNG bytes. */
   readonly onCropped: (png: Uint8Array) => void;
+  /** Called once when the bytes give no picture to crop (see `CropEditorInputs.onDecodeFailed`). */
+  readonly onDecodeFailed: (error: unknown) => void;
   /** The corner handle's view; asked for corner 3 (bottom right) at size 32. */
   readonly cornerBuilder: (size: number, cornerIndex: number) => ReactNode;
   readonly backgroundColor: Argb;
@@ -31,11 +34,14 @@ export interface CropEditorProps {
  * `aspectRatio`, lets the user move the rectangle and resize it from its bottom-right corner, and
  * crops on `controller.crop()`. The parent must give it a definite size.
  */
-export function CropEditor({ bytes, aspectRatio, controller, onCropped, cornerBuilder, backgroundColor }: CropEditorProps) {
-  const [state] = useState(() => new CropEditorState(browserCropCodec, { bytes, aspectRatio, onCropped }));
+export function CropEditor({ bytes, aspectRatio, controller, onCropped, onDecodeFailed, cornerBuilder, backgroundColor }: CropEditorProps) {
+  const [state] = useState(() => new CropEditorState(browserCropCodec, { bytes, aspectRatio, onCropped, onDecodeFailed }));
+  // One drag at a time over the rectangle and its handle: a second finger landing on either
+  // while the first drags is ignored.
+  const [tracker] = useState(() => new DragTracker());
   const boxRef = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => state.update({ bytes, aspectRatio, onCropped }));
+  useLayoutEffect(() => state.update({ bytes, aspectRatio, onCropped, onDecodeFailed }));
   useLayoutEffect(() => {
     state.initState();
     return () => state.dispose();
@@ -72,6 +78,7 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, cornerBu
             width={cropRect.width}
             height={cropRect.height}
             cursor="move"
+            tracker={tracker}
             onDrag={(dx, dy) => state.moveBy(dx, dy)}
           />
           <DragArea
@@ -79,6 +86,9 @@ export function CropEditor({ bytes, aspectRatio, controller, onCropped, cornerBu
             left={cropRect.right - HANDLE_OFFSET}
             top={cropRect.bottom - HANDLE_OFFSET}
             cursor="nwse-resize"
+            tracker={tracker}
+            // The handle is touched where it is drawn, turned as it is.
+            touchesOnContentOnly
             onDrag={(dx, dy) => state.resizeBy(dx, dy)}
           >
             {cornerBuilder(HANDLE_SIZE, BOTTOM_RIGHT)}

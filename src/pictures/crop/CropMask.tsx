@@ -21,7 +21,18 @@ export function CropMask({ box, cropRect }: { readonly box: Size; readonly cropR
       aria-hidden="true"
       width={box.width}
       height={box.height}
-      style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none', display: 'block', overflow: 'visible' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        pointerEvents: 'none',
+        display: 'block',
+        overflow: 'visible',
+        // A layer of its own, as the picture's canvas has: the box then clips both alike. Painted
+        // with the box instead, the mask was clipped at the next whole device pixel while the
+        // picture still showed in the pixel that a fractional left edge only partly covers.
+        willChange: 'transform',
+      }}
     >
       <path d={outline} fill={MASK_COLOR} fillRule="evenodd" />
     </svg>

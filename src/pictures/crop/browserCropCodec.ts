@@ -1,4 +1,4 @@
-import { cropInBackground } from './cropInBackground';
+import { cropInBackground, warmUpCropWorker } from './cropInBackground';
 import { decodeOriented } from './decodeOriented';
 import type { CropCodec } from './pictureLoad';
 
@@ -7,4 +7,5 @@ export const browserCropCodec: CropCodec<ImageBitmap> = {
   decode: decodeOriented,
   crop: cropInBackground,
   release: (picture) => picture.close(),
+  warmUp: warmUpCropWorker,
 };

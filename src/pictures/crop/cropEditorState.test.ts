@@ -1,7 +1,7 @@
 import { setDebugPrinter, silentDebugPrinter, type DebugPrinter } from '../../toolkit/debugPrint';
 import { CropController } from './cropController';
 import { CropEditorState, type CropEditorInputs } from './cropEditorState';
-import type { CropCodec } from './pictureLoad';
+import { UndecodablePictureError, type CropCodec } from './pictureLoad';
 import type { Edges } from './rect';
 
 interface FakePicture {
@@ -49,12 +49,13 @@ const box = { width: 360, height: 480 };
 function setUpEditor(inputs: Partial<CropEditorInputs> = {}) {
   const fake = fakeCodec();
   const onCropped = vi.fn();
+  const onDecodeFailed = vi.fn();
   const bytes = new Uint8Array([1]);
-  const state = new CropEditorState(fake.codec, { bytes, aspectRatio: 0.5, onCropped, ...inputs });
+  const state = new CropEditorState(fake.codec, { bytes, aspectRatio: 0.5, onCropped, onDecodeFailed, ...inputs });
   const controller = new CropController();
   state.initState();
   state.attach(controller);
-  return { ...fake, state, controller, onCropped, bytes };
+  return { ...fake, state, controller, onCropped, onDecodeFailed, bytes };
 }
 
 async function readyEditor(picture: FakePicture = wide) {
@@ -118,15 +119,29 @@ describe('CropEditorState set-up', () => {
     expect(state.cropRect).toBeNull();
   });
 
-  it('shows no rectangle for bytes that no decoder recognises, and refuses to crop them', async () => {
-    const { state, decodes, crops, onCropped, controller } = setUpEditor();
+  const decoderBroke = new Error('decoder broke');
+  it.each([
+    ['bytes that no decoder recognises', (done: { resolve(value: null): void }) => done.resolve(null), UndecodablePictureError],
+    ['a decoder that fails', (done: { reject(error: unknown): void }) => done.reject(decoderBroke), Error],
+  ])('tells once of %s, shows no rectangle and refuses to crop', async (_case, settle, kind) => {
+    const { state, decodes, crops, onCropped, onDecodeFailed, controller } = setUpEditor();
     state.setBoxSize(box);
-    decodes[0].done.resolve(null);
+    settle(decodes[0].done);
     await flush();
+    expect(onDecodeFailed).toHaveBeenCalledOnce();
+    expect(onDecodeFailed.mock.calls[0][0]).toBeInstanceOf(kind);
     expect(state.getSnapshot()).toEqual({ picture: null, layout: null });
-    await expect(controller.crop()).rejects.toThrow('could not be decoded');
+    await expect(controller.crop()).rejects.toBeInstanceOf(kind);
     expect(crops).toHaveLength(0);
     expect(onCropped).not.toHaveBeenCalled();
+  });
+
+  it('starts the codec ahead of the first crop', () => {
+    const fake = fakeCodec();
+    const warmUp = vi.fn();
+    const state = new CropEditorState({ ...fake.codec, warmUp }, { bytes: new Uint8Array([1]), aspectRatio: 0.5, onCropped: vi.fn(), onDecodeFailed: vi.fn() });
+    state.initState();
+    expect(warmUp).toHaveBeenCalledOnce();
   });
 });
 
@@ -145,7 +160,7 @@ describe('CropEditorState crop', () => {
     expect(crops[0].rect.bottom).toBeCloseTo(3000);
 
     const later = vi.fn();
-    state.update({ bytes, aspectRatio: 0.5, onCropped: later });
+    state.update({ bytes, aspectRatio: 0.5, onCropped: later, onDecodeFailed: vi.fn() });
     const png = new Uint8Array([0x89, 0x50]);
     crops[0].done.resolve(png);
     await cropping;
@@ -208,7 +223,7 @@ describe('CropEditorState lifecycle', () => {
     const { state, decodes, released } = setUpEditor();
     state.setBoxSize(box);
     const next = new Uint8Array([2]);
-    state.update({ bytes: next, aspectRatio: 0.5, onCropped: vi.fn() });
+    state.update({ bytes: next, aspectRatio: 0.5, onCropped: vi.fn(), onDecodeFailed: vi.fn() });
     expect(decodes.map((d) => d.bytes)).toEqual([new Uint8Array([1]), next]);
     const tall = { width: 1000, height: 2000, name: 'tall' };
     decodes[1].done.resolve(tall);

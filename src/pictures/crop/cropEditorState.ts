@@ -7,7 +7,8 @@ import {
   resizeCropRect,
   type CropLayout,
 } from './cropGeometry';
-import { PictureLoad, type CropCodec } from './pictureLoad';
+import { reportUncaughtError } from '../../toolkit/state/reportUncaught';
+import { PictureLoad, UndecodablePictureError, type CropCodec } from './pictureLoad';
 import type { Rect, Size } from './rect';
 
 /** The editor's fields that its state reads. */
@@ -15,6 +16,11 @@ export interface CropEditorInputs {
   readonly bytes: Uint8Array;
   readonly aspectRatio: number;
   readonly onCropped: (png: Uint8Array) => void;
+  /**
+   * Called once when the picture gives nothing to crop: with an `UndecodablePictureError` when no
+   * decoder recognises the bytes, else with the decoder's failure.
+   */
+  readonly onDecodeFailed: (error: unknown) => void;
 }
 
 /** What the view draws: the picture once decoded and, once there is a box, the geometry. */
@@ -71,6 +77,7 @@ export class CropEditorState<P extends Size> {
 
   /** On mount: starts decoding. Safe to call again after `dispose` (a remount). */
   initState(): void {
+    this.codec.warmUp?.();
     if (this.load === null) this.startLoad(this.inputs.bytes);
   }
 
@@ -163,7 +170,7 @@ export class CropEditorState<P extends Size> {
   }
 
   private cropNow(picture: P | null, layout: CropLayout | null): Promise<void> {
-    if (picture === null) return Promise.reject(new Error('The picture to crop could not be decoded'));
+    if (picture === null) return Promise.reject(new UndecodablePictureError());
     if (layout === null) return Promise.reject(new Error('The crop editor has no crop rectangle yet'));
     // The rectangle is read here, before any wait, so the crop is the one the user left.
     const rect = cropRectInPicturePixels(layout);
@@ -180,13 +187,21 @@ export class CropEditorState<P extends Size> {
     const load = new PictureLoad(this.codec, bytes);
     this.load = load;
     this.publish({ picture: null, layout: null });
-    // A decoding that fails (rather than finding the bytes undecodable) is left unhandled here,
-    // so that it reaches the app's uncaught-error handling.
-    void load.done.then((picture) => {
-      if (this.load !== load) return;
-      if (picture === null) debugPrint('Crop editor: no decoder recognises the picture; nothing to crop');
-      this.setUp();
-    });
+    load.done.then(
+      (picture) => {
+        if (this.load !== load) return;
+        this.setUp();
+        if (picture === null) {
+          debugPrint('Crop editor: no decoder recognises the picture; nothing to crop');
+          this.inputs.onDecodeFailed(new UndecodablePictureError());
+        }
+      },
+      (error: unknown) => {
+        // The editor on screen hands the failure on; one that has left it reports it.
+        if (this.load === load) this.inputs.onDecodeFailed(error);
+        else reportUncaughtError(error);
+      },
+    );
   }
 
   private setUp(): void {

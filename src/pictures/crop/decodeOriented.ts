@@ -1,7 +1,12 @@
-// The browser's decoder finds the format from the data and turns the picture upright by its EXIF
-// orientation itself (Chromium does so whatever `imageOrientation` says; 'from-image' asks the
-// others for the same), so the decoded size is the one to lay out, e.g. 3000 x 4000 for a
-// 4000 x 3000 JPEG with orientation 6. No EXIF reader is needed on top of it.
+// The picture is turned upright by its EXIF orientation, every one of the eight, the mirrored
+// ones (2, 4, 5, 7) included, so that the crop and the wallpaper made from it are the way up the
+// viewer's image element shows the picture (browsers apply the full orientation there). Leaving a
+// mirrored picture as decoded would set a wallpaper mirrored against what the person saw and
+// cropped. The browser's decoder does the whole turn: `imageOrientation: 'from-image'` asks for it
+// (Chromium applies it to JPEGs whatever that option says). The decoded size is therefore the one
+// to lay out, e.g. 3000 x 4000 for a 4000 x 3000 JPEG with orientation 6, and the tag needs no
+// reading of our own. e2e/exif-orientation.spec.ts checks that the viewer, the crop editor and the
+// stored wallpaper agree for all eight orientations.
 
 function isUndecodable(error: unknown): boolean {
   // What createImageBitmap rejects with when no decoder recognises the data.

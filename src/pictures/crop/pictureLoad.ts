@@ -11,6 +11,16 @@ export interface CropCodec<P extends Size> {
   crop(picture: P, rect: Edges): Promise<Uint8Array>;
   /** Frees a picture that nobody uses any more. */
   release(picture: P): void;
+  /** Gets ready for a crop that may come soon (starts the worker). */
+  warmUp?(): void;
+}
+
+/** The bytes are of no format the decoder knows (a truncated file, a web page, nothing at all). */
+export class UndecodablePictureError extends Error {
+  constructor() {
+    super('No decoder recognises the picture');
+    this.name = 'UndecodablePictureError';
+  }
 }
 
 /**

@@ -1,11 +1,13 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryPicture, PhotoGalleryScreenConfig } from '../../config';
+import { FailedTileRetry } from './failedTileRetry';
 import { GalleryTile, heroTagOf, LazyLoaderContext } from './GalleryTile';
 import { LazyLoader } from './lazyLoader';
 import { PullToRefreshGesture, type PullState } from './pullToRefresh';
 import { RefreshIndicator } from './RefreshIndicator';
 import type { ScrollController } from './scrollController';
+import { FailedTileRetryContext } from './useFailedTileRetry';
 
 export interface GalleryGridProps {
   readonly pictures: readonly GalleryPicture[];
@@ -42,6 +44,7 @@ function bindPullGesture(element: HTMLElement, gesture: PullToRefreshGesture): (
 export function GalleryGrid({ pictures, config, scrollController, onRefresh }: GalleryGridProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [loader] = useState(() => new LazyLoader());
+  const [failedTileRetry] = useState(() => new FailedTileRetry());
   const [pull, setPull] = useState<PullState>({ phase: 'idle', distance: 0, progress: 0 });
   const latestOnRefresh = useRef(onRefresh);
   useLayoutEffect(() => {
@@ -50,6 +53,7 @@ export function GalleryGrid({ pictures, config, scrollController, onRefresh }: G
 
   useLayoutEffect(() => (scroller ? scrollController.attach(scroller) : undefined), [scroller, scrollController]);
   useEffect(() => (scroller ? loader.attach(scroller) : undefined), [scroller, loader]);
+  useEffect(() => (scroller ? failedTileRetry.attach(scroller) : undefined), [scroller, failedTileRetry]);
   useEffect(() => {
     if (!scroller) return;
     return bindPullGesture(scroller, new PullToRefreshGesture(setPull, () => latestOnRefresh.current()));
@@ -69,22 +73,24 @@ export function GalleryGrid({ pictures, config, scrollController, onRefresh }: G
         }}
       >
         <LazyLoaderContext value={loader}>
-          <Box
-            role="list"
-            sx={{ display: 'grid', gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`, gap: `${GAP_PX}px` }}
-          >
-            {pictures.map((_picture, index) => (
-              <Box role="listitem" key={heroTagOf(index)}>
-                <GalleryTile
-                  style={config.tileStyle}
-                  pictures={pictures}
-                  index={index}
-                  config={config}
-                  tileFlag={config.tileFlag}
-                />
-              </Box>
-            ))}
-          </Box>
+          <FailedTileRetryContext value={failedTileRetry}>
+            <Box
+              role="list"
+              sx={{ display: 'grid', gridTemplateColumns: `repeat(${config.columns}, minmax(0, 1fr))`, gap: `${GAP_PX}px` }}
+            >
+              {pictures.map((_picture, index) => (
+                <Box role="listitem" key={heroTagOf(index)}>
+                  <GalleryTile
+                    style={config.tileStyle}
+                    pictures={pictures}
+                    index={index}
+                    config={config}
+                    tileFlag={config.tileFlag}
+                  />
+                </Box>
+              ))}
+            </Box>
+          </FailedTileRetryContext>
         </LazyLoaderContext>
       </Box>
       <RefreshIndicator state={pull} />

@@ -1,12 +1,13 @@
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
-import { assetUrl } from '../../toolkit/assetUrl';
-import { Icon, Icons } from '../../toolkit/icons';
+import { usePressGuard } from '../../toolkit/press';
 import { useNavigator } from '../../toolkit/navigation';
+import { useResponsiveImage } from '../../toolkit/responsiveImage';
+import { PictureErrorSign } from '../PictureErrorSign';
 import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
+import { useFailedTileRetry } from './useFailedTileRetry';
 
 /** The grid's loader of pictures near the view; without one, a tile loads at once. */
 export const LazyLoaderContext = createContext<LazyLoader | null>(null);
@@ -32,13 +33,18 @@ function useNearView(element: RefObject<Element | null>): boolean {
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** A picture that covers its box, fading in over a spinner, or the error icon when it cannot load. */
-function FadeInPicture({ src, alt }: { src: string; alt: string }) {
+function FadeInPicture({ path, alt }: { path: string; alt: string }) {
   const frame = useRef<HTMLDivElement>(null);
   const near = useNearView(frame);
+  // A tile-sized copy where there is one; the viewer and the crop keep the full picture.
+  const image = useResponsiveImage(path, frame, 'cover');
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
-  const scheme = useTheme().colorScheme;
   const loaded = status === 'loaded';
+  const attempt = useFailedTileRetry(frame, status === 'failed', () => {
+    setPlaceholderGone(false);
+    setStatus('loading');
+  });
 
   return (
     <Box ref={frame} sx={{ position: 'absolute', inset: 0 }}>
@@ -60,9 +66,12 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
           <CircularProgress aria-label="Loading picture" />
         </Box>
       )}
-      {near && status !== 'failed' && (
+      {near && image !== null && status !== 'failed' && (
         <img
-          src={src}
+          key={attempt}
+          src={image.src}
+          srcSet={image.srcSet}
+          sizes={image.sizes}
           alt={alt}
           decoding="async"
           draggable={false}
@@ -87,7 +96,7 @@ function FadeInPicture({ src, alt }: { src: string; alt: string }) {
           data-testid="tile-error"
           sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Icon icon={Icons.error} color={scheme.error} />
+          <PictureErrorSign />
         </Box>
       )}
     </Box>
@@ -109,15 +118,17 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
   const navigator = useNavigator();
   const picture = pictures[index];
   const tag = heroTagOf(index);
+  // Comes up under the finger that opened the gallery (a drawer row, a card): that tap is not its own.
+  const guard = usePressGuard();
   return (
     <ButtonBase
       data-hero-tag={tag}
       aria-label={picture.title}
-      onClick={() => openViewer(navigator, pictures, index, config)}
+      onClick={guard.press(() => openViewer(navigator, pictures, index, config))}
       sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}
-      <FadeInPicture key={picture.image} src={assetUrl(picture.image)} alt={picture.title} />
+      <FadeInPicture key={picture.image} path={picture.image} alt={picture.title} />
     </ButtonBase>
   );
 }

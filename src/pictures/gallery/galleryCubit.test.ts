@@ -3,7 +3,8 @@ import { FakeConnectivity } from '../../platform/fakes/fakeConnectivity';
 import { FakeHostLookup, ipv4Address } from '../../platform/fakes/fakeHostLookup';
 import { setDebugPrinter } from '../../toolkit/debugPrint';
 import { BuiltInContentSource, SocketFailure, TimeoutFailure, type ContentSource } from './contentSource';
-import { GalleryCubit, RECONNECT_CHECK_HOST } from './galleryCubit';
+import { GalleryCubit } from './galleryCubit';
+import { reconnectCheckHost } from './reconnectCheck';
 import {
   GalleryLoaded,
   GalleryLoading,
@@ -235,7 +236,7 @@ describe('GalleryCubit with a source that pages', () => {
 
       connectivity.fire('wifi');
       await settle();
-      expect(lookup.asked).toEqual([RECONNECT_CHECK_HOST]);
+      expect(lookup.asked).toEqual([reconnectCheckHost()]);
       expect(states.at(-1)).toEqual(new GalleryReconnected(pictures(8)));
       expect(connectivity.listenerCount).toBe(0);
       expect(cubit.connectivitySubscription?.isCanceled).toBe(true);

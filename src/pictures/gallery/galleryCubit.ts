@@ -1,7 +1,7 @@
 import type { GalleryPicture } from '../../config';
 import { connectivity as connectivityChannel, type ConnectivityApi, type ConnectivityResult } from '../../platform/connectivity';
 import { hostLookup as hostLookupChannel, type HostLookupApi } from '../../platform/hostLookup';
-import { isNetworkFailure, SocketFailure } from '../../platform/networkFailures';
+import { isNetworkFailure } from '../../platform/networkFailures';
 import { debugPrint } from '../../toolkit/debugPrint';
 import { Cubit, reportUncaughtError } from '../../toolkit/state';
 import type { StreamSubscription } from '../../toolkit/streams';
@@ -24,13 +24,7 @@ import {
   type GalleryFailureText,
   type GalleryState,
 } from './galleryStates';
-
-/**
- * The host whose name lookup tells that the network is back. A deployment
- * setting in spirit, but no deployment has wanted another: IANA keeps this name
- * for exactly such uses, and it has answered lookups for decades.
- */
-export const RECONNECT_CHECK_HOST = 'example.com';
+import { networkIsBack, reconnectCheckHost } from './reconnectCheck';
 
 export interface GalleryCubitPlatform {
   readonly connectivity?: ConnectivityApi;
@@ -134,17 +128,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   private async checkNetworkIsBack(watch: { subscription: StreamSubscription | null }): Promise<void> {
-    let addresses;
-    try {
-      addresses = await this.hostLookup().lookup(this.platform.reconnectHost ?? RECONNECT_CHECK_HOST);
-    } catch (error) {
-      // Still offline: the next change of connectivity tries again. Anything else is a fault.
-      if (error instanceof SocketFailure) return;
-      throw error;
-    }
+    // Still offline: the next change of connectivity tries again.
+    const back = await networkIsBack(this.hostLookup(), this.platform.reconnectHost ?? reconnectCheckHost());
     const subscription = watch.subscription;
     if (subscription === null || subscription.isCanceled) return;
-    if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
+    if (back) {
       this.emit(new GalleryReconnected(galleryPicturesOf(this.state)));
       subscription.cancel();
     }

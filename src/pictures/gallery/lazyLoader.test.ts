@@ -1,32 +1,5 @@
+import { FakeIntersectionObserver as FakeObserver } from './fakeIntersectionObserver';
 import { LazyLoader } from './lazyLoader';
-
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  readonly observed = new Set<Element>();
-
-  constructor(
-    readonly callback: IntersectionObserverCallback,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.made.push(this);
-  }
-
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-
-  disconnect() {
-    this.observed.clear();
-  }
-
-  intersect(element: Element, isIntersecting = true) {
-    this.callback([{ target: element, isIntersecting } as IntersectionObserverEntry], this as never);
-  }
-}
 
 describe('LazyLoader', () => {
   beforeEach(() => {

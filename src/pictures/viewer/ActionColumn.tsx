@@ -3,6 +3,7 @@ import type { GalleryPicture } from '../../config';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { Icon, Icons } from '../../toolkit/icons';
 import type { PageController } from '../../toolkit/pageView';
+import { usePressGuard } from '../../toolkit/press';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import type { PictureViewerScreenState } from './pictureViewerState';
 import { ShareButton } from './ShareButton';
@@ -15,6 +16,8 @@ export interface ActionColumnProps {
 
 /** Zoom, share and (except on iOS) set as wallpaper, in the body's bottom-right corner while the overlay is up. */
 export function ActionColumn({ state, pictures, pageController }: ActionColumnProps) {
+  // Shown again by a tap on the picture: the buttons coming up under that finger ignore it.
+  const guard = usePressGuard(state.overlayVisible);
   if (!state.overlayVisible) return null;
   const picture = pictures[state.currentIndex];
   return (
@@ -22,7 +25,7 @@ export function ActionColumn({ state, pictures, pageController }: ActionColumnPr
       data-testid="viewer-actions"
       sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1 }}
     >
-      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={() => state.zoomIn()}>
+      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={guard.press(() => state.zoomIn())}>
         <Icon icon={Icons.zoomOutMap} />
       </Fab>
       <ShareButton pictures={pictures} pageController={pageController} />

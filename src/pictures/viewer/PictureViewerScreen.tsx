@@ -6,6 +6,7 @@ import { buildBannerArea } from '../../services/ads/banner/BannerArea';
 import { assetUrl } from '../../toolkit/assetUrl';
 import { argbToCss } from '../../toolkit/color';
 import { contained, covered, PageController, PageView, PhotoPageView } from '../../toolkit/pageView';
+import { smallestCopyUrl, useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../toolkit/state';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CancelCropButton } from '../wallpaper/CancelCropButton';
@@ -17,6 +18,8 @@ import { WallpaperCropping, WallpaperImageReady } from '../wallpaper/wallpaperIm
 import { onImageStateChanged, onSetWallpaperStateChanged, type WallpaperFlowView } from '../wallpaper/wallpaperListeners';
 import type { WallpaperLocation } from '../wallpaper/wallpaperLocation';
 import { WallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { PictureErrorSign } from '../PictureErrorSign';
+import { BannerRegion } from '../../screens/scaffold/BannerRegion';
 import { ActionColumn } from './ActionColumn';
 import { DialogHost, DialogStack, DialogStackProvider } from './dialogs';
 import { PictureViewerScreenState } from './pictureViewerState';
@@ -71,6 +74,7 @@ function PictureViewer({ initialIndex, pageController, pictures, config }: Pictu
 
   const imageState = useBlocState(WallpaperImageCubit);
   const screen = useScreenSize();
+  const imageSources = useImageSourceLookup();
   const title = pictures[state.currentIndex]?.title ?? '';
   const actions = <ActionColumn state={state} pictures={pictures} pageController={pageController} />;
 
@@ -111,10 +115,12 @@ function PictureViewer({ initialIndex, pageController, pictures, config }: Pictu
             src: assetUrl(pictures[index].image),
             alt: pictures[index].title,
             heroTag: String(index),
+            placeholderSrc: smallestCopyUrl(imageSources(pictures[index].image), assetUrl),
             minScale: contained,
             maxScale: covered(2),
             initialScale: contained,
             onTap: () => state.toggleOverlay(),
+            errorSign: <PictureErrorSign />,
           })}
         />
         {actions}
@@ -148,10 +154,12 @@ function ViewerFrame({ appBar, bottom, children }: ViewerFrameProps) {
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
         {appBar}
-        <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</Box>
+        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {children}
+        </Box>
         <SnackBarHost queue={snackBars} />
       </Box>
-      {bottom}
+      <BannerRegion>{bottom}</BannerRegion>
     </Box>
   );
 }

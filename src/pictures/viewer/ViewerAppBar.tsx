@@ -2,6 +2,7 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
+import { usePressGuard } from '../../toolkit/press';
 
 export interface ViewerAppBarProps {
   readonly title: string;
@@ -14,8 +15,10 @@ export interface ViewerAppBarProps {
 export function ViewerAppBar({ title, leading, overlaid }: ViewerAppBarProps) {
   const navigator = useNavigator();
   const { canPop } = useRoute();
+  // Comes back in place of the crop screen's cancel button, under the finger that tapped it.
+  const guard = usePressGuard(leading === undefined);
   const back = canPop ? (
-    <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => void navigator.maybePop()}>
+    <IconButton color="inherit" edge="start" aria-label="Back" onClick={guard.press(() => void navigator.maybePop())}>
       <Icon icon={Icons.arrowBackOutlined} />
     </IconButton>
   ) : null;

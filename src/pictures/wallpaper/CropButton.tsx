@@ -1,6 +1,7 @@
 import { Fab } from '@mui/material';
 import type { CropController } from '../crop/cropController';
 import { Icon, Icons } from '../../toolkit/icons';
+import { usePressGuard } from '../../toolkit/press';
 import { useBloc } from '../../toolkit/state';
 import { WallpaperImageCubit } from './wallpaperImageCubit';
 
@@ -11,17 +12,17 @@ import { WallpaperImageCubit } from './wallpaperImageCubit';
  */
 export function CropButton({ cropController }: { readonly cropController: CropController }) {
   const cubit = useBloc(WallpaperImageCubit);
+  const guard = usePressGuard();
   return (
     <Fab
       variant="extended"
       color="secondary"
       data-hero-tag="crop"
       sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', gap: 1, whiteSpace: 'nowrap', textTransform: 'none' }}
-      onClick={() => {
+      onClick={guard.press(() => {
         cubit.startCropping();
-        // A failed crop never calls back; its error is reported as uncaught.
-        void cropController.crop();
-      }}
+        void cropController.crop().catch((error: unknown) => cubit.cropFailed(error));
+      })}
     >
       <Icon icon={Icons.crop} />
       Crop and set as wallpaper

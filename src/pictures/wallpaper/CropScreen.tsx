@@ -63,6 +63,7 @@ export function CropScreen({ cropController, bytes }: CropScreenProps) {
           cornerBuilder={() => <CornerDot />}
           // Not waited for: a failed save is reported as uncaught.
           onCropped={(png) => void cubit.saveCropped(png)}
+          onDecodeFailed={(error) => cubit.cropFailed(error)}
         />
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, bgcolor: SHADE }} />

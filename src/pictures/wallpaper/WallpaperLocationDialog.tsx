@@ -1,7 +1,8 @@
-import { Box, Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Dialog, DialogTitle, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { IconData } from '../../toolkit/icons';
 import { Icon, Icons } from '../../toolkit/icons';
+import { usePressGuard } from '../../toolkit/press';
 import { WallpaperLocation } from './wallpaperLocation';
 
 const choices: ReadonlyArray<{ location: WallpaperLocation; icon: IconData; label: string; paddingBottom: number }> = [
@@ -13,10 +14,11 @@ const choices: ReadonlyArray<{ location: WallpaperLocation; icon: IconData; labe
 /** Asks where the wallpaper goes; closing it any other way than by a choice answers nothing. */
 export function WallpaperLocationDialog({ onClose }: { readonly onClose: (location?: WallpaperLocation) => void }) {
   const { colorScheme } = useTheme();
+  const guard = usePressGuard();
   return (
     <Dialog
       open
-      onClose={() => onClose(undefined)}
+      onClose={guard.dismiss(() => onClose(undefined))}
       aria-labelledby="wallpaper-location-title"
       slotProps={{ paper: { sx: { mx: '40px', my: '24px' } } }}
     >
@@ -26,12 +28,15 @@ export function WallpaperLocationDialog({ onClose }: { readonly onClose: (locati
         </DialogTitle>
         <List disablePadding>
           {choices.map(({ location, icon, label, paddingBottom }) => (
-            <ListItemButton key={location.name} sx={{ px: '24px', pb: `${8 + paddingBottom}px` }} onClick={() => onClose(location)}>
-              <ListItemIcon>
-                <Icon icon={icon} color={colorScheme.primaryVariant} />
-              </ListItemIcon>
-              <ListItemText primary={label} />
-            </ListItemButton>
+            // Each choice is an item of the list that holds its button.
+            <ListItem key={location.name} disablePadding>
+              <ListItemButton sx={{ px: '24px', pb: `${8 + paddingBottom}px` }} onClick={guard.press(() => onClose(location))}>
+                <ListItemIcon>
+                  <Icon icon={icon} color={colorScheme.primaryVariant} />
+                </ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Box>

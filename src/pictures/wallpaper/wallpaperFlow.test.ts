@@ -6,6 +6,7 @@ import { FakeTemporaryFiles } from '../../platform/fakes/fakeTemporaryFiles';
 import { ScriptedMethodChannel } from '../../platform/fakes/scriptedMethodChannel';
 import { PlatformError } from '../../platform/platformError';
 import { LocalFile } from '../../platform/temporaryFiles';
+import { UndecodablePictureError } from '../crop/pictureLoad';
 import { setDebugPrinter } from '../../toolkit/debugPrint';
 import { valueEquals } from '../../toolkit/equality';
 import { readScreenSize, ScreenSize } from './screenSize';
@@ -137,6 +138,29 @@ describe('WallpaperImageCubit', () => {
     await cubit.prepare(ASSET, bundle).catch(() => {});
     await settle();
     expect(states).toEqual([WallpaperImageLoading.instance]);
+  });
+
+  it.each([
+    ['undecodable bytes on the crop screen', false, new UndecodablePictureError(), false],
+    ['undecodable bytes found by a crop', true, new UndecodablePictureError(), false],
+    ['a decoder that fails', false, new Error('decoder broke'), true],
+    ['a crop that fails in the worker', true, new Error('Crop failed in the worker: out of memory'), true],
+  ])('ends the flow with the error message on %s', async (_case, cropping, error, reported) => {
+    const reports: unknown[] = [];
+    const cubit = new WallpaperImageCubit(() => new FakeTemporaryFiles(), (e) => reports.push(e));
+    await cubit.prepare(ASSET, new FakeAssetBundle({ [ASSET]: JPEG }));
+    if (cropping) cubit.startCropping();
+    cubit.cropFailed(error);
+    expect(cubit.state).toEqual(new WallpaperImageError(PREPARE_FAILED_MESSAGE));
+    expect(reports).toEqual(reported ? [error] : []);
+  });
+
+  it('reports a crop failure that comes after the flow moved on, changing nothing', () => {
+    const reports: unknown[] = [];
+    const cubit = new WallpaperImageCubit(() => new FakeTemporaryFiles(), (e) => reports.push(e));
+    const failure = new Error('late');
+    cubit.cropFailed(failure);
+    expect([cubit.state, reports]).toEqual([WallpaperImageInitial.instance, [failure]]);
   });
 
   it('leaves a failed save to the uncaught-error handling, staying cropping', async () => {

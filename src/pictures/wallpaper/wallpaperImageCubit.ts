@@ -1,8 +1,9 @@
 import type { AssetImage } from '../../config';
 import { NetworkError, type AssetBundleApi } from '../../platform/assetBundle';
 import { temporaryFiles, type TemporaryFilesApi } from '../../platform/temporaryFiles';
+import { UndecodablePictureError } from '../crop/pictureLoad';
 import { debugPrint } from '../../toolkit/debugPrint';
-import { Cubit } from '../../toolkit/state';
+import { Cubit, reportUncaughtError } from '../../toolkit/state';
 import { FormatError, isProgrammingFault, typeNameOf } from './errors';
 import {
   WallpaperCropping,
@@ -20,7 +21,10 @@ export const PREPARE_FAILED_MESSAGE = 'An error has occurred while trying to set
 
 /** Carries the picture from its asset to the crop screen and from the crop to the temporary file. */
 export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
-  constructor(private readonly files: () => TemporaryFilesApi = () => temporaryFiles.get()) {
+  constructor(
+    private readonly files: () => TemporaryFilesApi = () => temporaryFiles.get(),
+    private readonly reportError: (error: unknown) => void = reportUncaughtError,
+  ) {
     super(WallpaperImageInitial.instance);
   }
 
@@ -54,6 +58,18 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     await files.create(path);
     const file = await files.writeBytes(path, bytes);
     this.emit(new WallpaperImageSaved(file));
+  }
+
+  /**
+   * The crop screen's picture gives nothing to crop, or its crop failed: the flow ends with the
+   * error message and the viewer shows its pictures again, rather than a crop that never comes.
+   * The error is reported too, unless it is only that no decoder knows the bytes.
+   */
+  cropFailed(error: unknown): void {
+    if (!(error instanceof UndecodablePictureError)) this.reportError(error);
+    if (!(this.state instanceof WallpaperImageReady) && this.state !== WallpaperCropping.instance) return;
+    debugPrint(String(error));
+    this.emit(new WallpaperImageError(PREPARE_FAILED_MESSAGE));
   }
 
   startCropping(): void {

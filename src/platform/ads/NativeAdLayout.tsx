@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { legibleOn } from './legibleText';
 import type { NativeAdAssets, NativeAdLayoutType, NativeAdOptions, NativeTextOptions } from './mobileAdsTypes';
 
 const FONT_FAMILY = 'Roboto, sans-serif';
@@ -58,7 +59,17 @@ export function NativeAdLayout({ ad, type, options }: NativeAdLayoutProps) {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0 }}>
           {adLabel.isVisible && (
-            <span style={{ ...textStyle(adLabel), padding: '1px 4px', borderRadius: 2, fontWeight: 700, flexShrink: 0 }}>
+            // The network draws its attribution badge so that it can be read, whatever colours the app asks for.
+            <span
+              style={{
+                ...textStyle(adLabel),
+                color: legibleOn(adLabel.backgroundColor, adLabel.color),
+                padding: '1px 4px',
+                borderRadius: 2,
+                fontWeight: 700,
+                flexShrink: 0,
+              }}
+            >
               Ad
             </span>
           )}
@@ -72,7 +83,8 @@ export function NativeAdLayout({ ad, type, options }: NativeAdLayoutProps) {
             <span
               role="img"
               aria-label={`Rated ${ad.starRating} out of 5`}
-              style={{ color: options.ratingColor, fontSize: advertiser.fontSize, flexShrink: 0 }}
+              // The system's own star glyphs: drawn in a bundled text font they would fetch its symbols file.
+              style={{ color: options.ratingColor, fontSize: advertiser.fontSize, fontFamily: 'sans-serif', flexShrink: 0 }}
             >
               {starsOf(ad.starRating)}
             </span>

@@ -1,4 +1,5 @@
 import { screen, within } from '@testing-library/react';
+import { appBackLayers } from '../../toolkit/navigation/backLayers';
 import { HOUSE_ADS } from '../web/houseAds';
 import { INITIALIZE_DELAY_MS, LOAD_DELAY_MAX_MS, LOAD_DELAY_MIN_MS, testAdNetwork } from '../web/testAdNetwork';
 import { runOnFakeTimersWithFreshTestAdNetwork } from '../web/testAdNetworkHarness';
@@ -78,7 +79,10 @@ describe('mobile-ads SDK on the local test-ad network', () => {
     expect(outcome.error).toEqual({ ...error, domain: 'house.TestAdNetwork' });
   });
 
-  it('shows a full-screen ad over the page, then closes it when the person taps ×', async () => {
+  it.each<[string, (overlay: HTMLElement) => void]>([
+    ['taps ×', (overlay) => within(overlay).getByRole('button', { name: 'Close ad' }).click()],
+    ['goes back', () => expect(appBackLayers.closeTop()).toBe(true)],
+  ])('shows a full-screen ad over the page, then closes it when the person %s', async (_case, close) => {
     const ad = await loadedInterstitial();
     const notices = recordNotices(ad);
     await ad.show();
@@ -93,9 +97,12 @@ describe('mobile-ads SDK on the local test-ad network', () => {
     expect(image).toHaveAttribute('src', houseAd?.imageUrl);
     expect(notices).toEqual(['showed', 'impression']);
 
-    within(overlay).getByRole('button', { name: 'Close ad' }).click();
+    expect(appBackLayers.isEmpty).toBe(false);
+    close(overlay);
     expect(overlay).not.toBeInTheDocument();
     expect(notices).toEqual(['showed', 'impression', 'dismissed']);
+    // Gone as a layer too: the next back is the app's again.
+    expect(appBackLayers.isEmpty).toBe(true);
   });
 
   it('takes a shown ad off the screen when it is disposed, without a dismissal', async () => {
@@ -105,6 +112,7 @@ describe('mobile-ads SDK on the local test-ad network', () => {
     await ad.dispose();
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(testAdNetwork.overlays).toEqual([]);
+    expect(appBackLayers.isEmpty).toBe(true);
     expect(notices).toEqual(['showed', 'impression']);
   });
 

@@ -118,15 +118,25 @@ describe('NativeAdLayout', () => {
     ['store', FAKE_NATIVE_AD.store as string, OPTIONS.store],
     ['price', FAKE_NATIVE_AD.price as string, OPTIONS.price],
     ['call to action', FAKE_NATIVE_AD.callToAction, OPTIONS.callToAction],
-    ['ad label', 'Ad', OPTIONS.adLabel],
-  ])('draws the %s in its size and colours', (_part, content, options) => {
-    render(<NativeAdLayout ad={FAKE_NATIVE_AD} type="full" options={OPTIONS} />);
+    ['ad label', 'Ad', { ...OPTIONS.adLabel, color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)' }],
+  ])('draws the %s in its size and colours', (part, content, options) => {
+    render(<NativeAdLayout ad={FAKE_NATIVE_AD} type="full" options={part === 'ad label' ? { ...OPTIONS, adLabel: options } : OPTIONS} />);
     const style = styleOf(content);
     expect([style.fontSize, style.color, style.background]).toEqual([
       `${options.fontSize}px`,
       options.color,
       options.backgroundColor ?? '',
     ]);
+  });
+
+  it.each([
+    ['white on 0xFFFFCC66 (1.49:1), in black', 'rgba(255, 255, 255, 1)', 'rgba(255, 204, 102, 1)', 'rgb(0, 0, 0)'],
+    ['black on 0xFF000070, in white', 'rgba(0, 0, 0, 1)', 'rgba(0, 0, 112, 1)', 'rgb(255, 255, 255)'],
+    ['white on dark blue as it is', 'rgba(255, 255, 255, 1)', 'rgba(0, 0, 112, 1)', 'rgb(255, 255, 255)'],
+  ])('keeps its "Ad" badge legible: %s', (_case, color, backgroundColor, shown) => {
+    render(<NativeAdLayout ad={FAKE_NATIVE_AD} type="full" options={{ ...OPTIONS, adLabel: { ...OPTIONS.adLabel, color, backgroundColor } }} />);
+    const style = styleOf('Ad');
+    expect([style.color, style.background]).toEqual([shown, backgroundColor.replace('rgba', 'rgb').replace(', 1)', ')')]);
   });
 
   it('draws the rating in the rating colour and the media when asked for', () => {

@@ -1,7 +1,5 @@
-import { WebPlugin } from '@capacitor/core';
 import { sniffImageType } from '../imageType';
-import type { MemoryFileStore } from './memoryFileStore';
-import { webTemporaryStore } from './temporaryFilesWeb';
+import type { TemporaryFilesApi } from '../temporaryFiles';
 
 export interface ShareOptions {
   sharePopupTitle: string;
@@ -50,22 +48,22 @@ function browserEnvironment(): ShareEnvironment {
 }
 
 /**
- * The browser's share sheet takes files only where the Web Share API can share
+ * Browsers. Capacitor's Share plugin shares no files on the web and needs
+ * `navigator.share`, so this side is the app's own. The browser's share sheet takes files only where the Web Share API can share
  * them (phones' browsers; not desktop Firefox, not headless Chromium). Elsewhere
  * the picture is downloaded instead: the file then sits with the user, who can
  * pass it on, which is the nearest a page can come to a share sheet.
  */
-export class ShareWeb extends WebPlugin implements SharePlugin {
+export class ShareWeb implements SharePlugin {
   constructor(
-    private readonly files: MemoryFileStore = webTemporaryStore,
+    private readonly files: () => Pick<TemporaryFilesApi, 'temporaryDirectory' | 'readBytes'>,
     private readonly environment: () => ShareEnvironment = browserEnvironment,
-  ) {
-    super();
-  }
+  ) {}
 
   async share(options: ShareOptions): Promise<void> {
     if (typeof options?.fileName !== 'string') throw new TypeError('share needs {"fileName": text}');
-    const bytes = this.files.read(`${this.files.root}/${options.fileName}`);
+    const files = this.files();
+    const bytes = await files.readBytes(`${await files.temporaryDirectory()}/${options.fileName}`);
     // Browsers only share files of a concrete type; "image/*" names none.
     const type = options.mimeType?.includes('*') ? sniffImageType(bytes) : options.mimeType;
     const file = new File([bytes as BlobPart], options.fileName, { type });

@@ -18,7 +18,7 @@ function networkWithCatalogue() {
     settle = (ads) => (ads instanceof Error ? reject(ads) : resolve(ads));
   });
   const catalogue = new LazyModule(async () => ({ HOUSE_ADS: await coming }));
-  const network = new TestAdNetwork(NO_TEST_AD_SWITCHES, () => 0, () => document, catalogue);
+  const network = new TestAdNetwork(NO_TEST_AD_SWITCHES, () => 0, () => document, undefined, catalogue);
   return { network, settle };
 }
 

@@ -8,8 +8,9 @@ import type {
 } from '../ads/mobileAdsPlugin';
 import type { AdError, BannerCreative, NativeAdAssets } from '../ads/mobileAdsTypes';
 import { LazyModule } from '../../toolkit/lazyLoading/lazyModule';
+import { appBackLayers, type BackLayerStack } from '../../toolkit/navigation/backLayers';
 import type { HouseAd } from './houseAds';
-import { showInterstitialOverlay } from './testAdOverlay';
+import { showInterstitialOverlay, type InterstitialOverlay } from './testAdOverlay';
 import { NO_TEST_AD_SWITCHES, readTestAdSwitches, type TestAdSwitches } from './testAdSwitches';
 
 export const TEST_NETWORK_DOMAIN = 'house.TestAdNetwork';
@@ -68,7 +69,7 @@ interface ServedAd {
   readonly houseAd: HouseAd;
   readonly request: RecordedAdRequest;
   shown: boolean;
-  overlay: HTMLElement | undefined;
+  overlay: InterstitialOverlay | undefined;
 }
 
 /** A banner or native ad handed out and not yet released. */
@@ -96,6 +97,8 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
     switches: TestAdSwitches = NO_TEST_AD_SWITCHES,
     private readonly random: () => number = Math.random,
     private readonly page: () => Document = () => document,
+    /** Where a shown interstitial goes as the layer that back closes first. */
+    private readonly backLayers: BackLayerStack = appBackLayers,
     private readonly catalogue: HouseAdCatalogue = houseAdCatalogue,
   ) {
     super();
@@ -121,7 +124,7 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
 
   /** The interstitials on screen now. */
   get overlays(): HTMLElement[] {
-    return [...this.served.values()].flatMap((ad) => (ad.overlay ? [ad.overlay] : []));
+    return [...this.served.values()].flatMap((ad) => (ad.overlay ? [ad.overlay.element] : []));
   }
 
   /** The ids of the banner and native ads handed out and not yet released. */
@@ -237,11 +240,17 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
     if (ad.shown) return this.failToShow(adId, AD_REUSED, 'The ad has already been shown.');
     if (this.failShows) return this.failToShow(adId, SHOW_SWITCHED_OFF, 'Showing ads fails in this test run.');
     ad.shown = true;
-    ad.overlay = showInterstitialOverlay(this.page(), ad.houseAd, ad.request, () => {
-      ad.overlay?.remove();
-      ad.overlay = undefined;
-      this.emit({ adId, type: 'dismissed' });
-    });
+    ad.overlay = showInterstitialOverlay(
+      this.page(),
+      ad.houseAd,
+      ad.request,
+      () => {
+        ad.overlay?.remove();
+        ad.overlay = undefined;
+        this.emit({ adId, type: 'dismissed' });
+      },
+      this.backLayers,
+    );
     this.emit({ adId, type: 'showed' });
     this.emit({ adId, type: 'impression' });
   }

@@ -1,16 +1,25 @@
+import { appBackLayers, type BackLayerStack } from '../../toolkit/navigation/backLayers';
 import type { HouseAd } from './houseAds';
+
+export interface InterstitialOverlay {
+  readonly element: HTMLElement;
+  /** Takes the ad off the screen without a dismissal. */
+  remove(): void;
+}
 
 /**
  * A full-screen interstitial drawn with plain DOM on top of everything, so it
- * covers the app whatever the app renders with. Returns the overlay element;
- * `onClose` runs when the person taps the close button.
+ * covers the app whatever the app renders with. `onClose` runs when the person
+ * taps the close button or goes back: on a phone, back closes a full-screen ad
+ * before anything under it, so the ad is the top layer of `layers` while shown.
  */
 export function showInterstitialOverlay(
   page: Document,
   ad: HouseAd,
   details: { adUnitId: string; nonPersonalizedAds: boolean },
   onClose: () => void,
-): HTMLElement {
+  layers: BackLayerStack = appBackLayers,
+): InterstitialOverlay {
   const overlay = page.createElement('div');
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
@@ -43,7 +52,8 @@ export function showInterstitialOverlay(
     padding: '2px 8px',
     borderRadius: '4px',
     background: '#FFCC66',
-    color: '#FFFFFF',
+    // Black reads on the badge's yellow (14:1); white would not (1.5:1).
+    color: '#000000',
     fontSize: '12px',
     fontWeight: '700',
   });
@@ -74,5 +84,12 @@ export function showInterstitialOverlay(
   overlay.append(image, label, close);
   page.body.append(overlay);
   close.focus();
-  return overlay;
+  const removeLayer = layers.open(onClose);
+  return {
+    element: overlay,
+    remove: () => {
+      removeLayer();
+      overlay.remove();
+    },
+  };
 }

@@ -1,5 +1,3 @@
-import { WebPlugin } from '@capacitor/core';
-
 export interface UrlOpenerPlugin {
   canLaunch(options: { url: string }): Promise<{ value?: boolean } | undefined>;
   launch(options: { url: string }): Promise<void>;
@@ -42,7 +40,7 @@ export function browserAddressFor(url: string): string | undefined {
 }
 
 /** Browsers: a new tab that cannot reach back into the app. */
-export class UrlOpenerWeb extends WebPlugin implements UrlOpenerPlugin {
+export class UrlOpenerWeb implements UrlOpenerPlugin {
   async canLaunch({ url }: { url: string }): Promise<{ value: boolean }> {
     return { value: browserAddressFor(url) !== undefined };
   }

@@ -1,7 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { sniffImageType } from '../imageType';
-import type { MemoryFileStore } from './memoryFileStore';
-import { webTemporaryStore } from './temporaryFilesWeb';
+import { temporaryFiles, type TemporaryFilesApi } from '../temporaryFiles';
 import { defaultWallpaperStore, type WallpaperSlot, type WallpaperStore } from './wallpaperStore';
 
 export interface WallpaperManagerPlugin {
@@ -19,7 +18,7 @@ export class WallpaperManagerWeb extends WebPlugin implements WallpaperManagerPl
   private store: WallpaperStore | undefined;
 
   constructor(
-    private readonly files: MemoryFileStore = webTemporaryStore,
+    private readonly files: () => Pick<TemporaryFilesApi, 'readBytes'> = () => temporaryFiles.get(),
     store?: WallpaperStore,
     private readonly now: () => number = Date.now,
   ) {
@@ -32,7 +31,7 @@ export class WallpaperManagerWeb extends WebPlugin implements WallpaperManagerPl
     if (slot === undefined) {
       throw new RangeError(`wallpaperLocation must be 1 or 2, not ${JSON.stringify(options?.wallpaperLocation)}`);
     }
-    const bytes = this.files.read(options.filePath);
+    const bytes = await this.files().readBytes(options.filePath);
     const type = sniffImageType(bytes, '');
     if (!type.startsWith('image/')) throw new Error(`Not a picture: ${options.filePath}`);
     this.store ??= defaultWallpaperStore();

@@ -4,64 +4,103 @@ import { AssetNotFoundError, FetchAssetBundle, NetworkError } from '../assetBund
 import { sniffImageType } from '../imageType';
 import { isPlatformErrorAnswer, PlatformError } from '../platformError';
 import { screenSizeChannel } from '../screenSize';
-import { PluginTemporaryFiles } from '../temporaryFiles';
+import { FilesystemTemporaryFiles, type CacheFilesystem } from '../temporaryFiles';
 import { ValueAnswerChannel } from '../valueAnswerChannel';
 import { FakeMethodChannel } from '../fakes/fakeMethodChannel';
-import { MemoryFileStore } from './memoryFileStore';
+import { FakeTemporaryFiles } from '../fakes/fakeTemporaryFiles';
+import { pictureShareRequest } from '../fakes/shareRequests';
 import { ScreenSizeWeb } from './screenSizeWeb';
-import { ShareWeb, type ShareEnvironment, type ShareOptions } from './shareWeb';
-import { TemporaryFilesWeb } from './temporaryFilesWeb';
+import { ShareWeb, type ShareEnvironment } from './shareWeb';
 import { WallpaperManagerWeb } from './wallpaperManagerWeb';
 import { MemoryWallpaperStore } from './wallpaperStore';
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
 
-describe('the web temporary directory', () => {
-  it('keeps files under /tmp through the plugin, by copy, create keeping content', async () => {
-    const store = new MemoryFileStore('/tmp');
-    const files = new PluginTemporaryFiles(new TemporaryFilesWeb(store));
-    expect(await files.temporaryDirectory()).toBe('/tmp');
+/**
+ * The filesystem plugin as its two sides behave: the web side keeps what it is given (a Blob or
+ * base64) under "/CACHE/..." and gives it back as it was; a phone's answers a file URL and
+ * carries only base64 text.
+ */
+function fakeFilesystem(side: 'web' | 'phone'): CacheFilesystem & { stored: Map<string, string | Blob> } {
+  const stored = new Map<string, string | Blob>();
+  const root = side === 'web' ? '/CACHE' : '/data/user/0/app/cache';
+  const key = (options: { directory?: string; path: string }) => {
+    expect(options.directory).toBe('CACHE');
+    return `${root}/${options.path}`;
+  };
+  return {
+    stored,
+    getUri: async (options) => ({ uri: side === 'web' ? key(options).replace(/\/$/, '') : `file://${root}/` }),
+    stat: async (options) => {
+      if (!stored.has(key(options))) throw new Error(side === 'web' ? 'Entry does not exist.' : 'File does not exist');
+      return {} as never;
+    },
+    readFile: async (options) => {
+      const data = stored.get(key(options));
+      if (data === undefined) throw new Error('File does not exist.');
+      return { data };
+    },
+    writeFile: async (options) => {
+      if (side === 'phone' && typeof options.data !== 'string') throw new Error('Only text crosses the bridge');
+      stored.set(key(options), options.data);
+      return { uri: key(options) };
+    },
+  };
+}
+
+describe('the temporary directory on the filesystem plugin\'s cache directory', () => {
+  it.each([
+    ['web', '/CACHE', Blob],
+    ['phone', '/data/user/0/app/cache', String],
+  ] as const)('on the %s side keeps files under %s, by copy, create keeping content', async (side, directory, kind) => {
+    const fs = fakeFilesystem(side);
+    const files = new FilesystemTemporaryFiles(fs, side === 'web');
+    expect(await files.temporaryDirectory()).toBe(directory);
 
     const bytes = new Uint8Array([0, 255, 7]);
-    const file = await files.writeBytes('/tmp/a.jpg', bytes);
-    expect(file.path).toBe('/tmp/a.jpg');
+    const file = await files.writeBytes(`${directory}/a.jpg`, bytes);
+    expect(file.path).toBe(`${directory}/a.jpg`);
     bytes[0] = 42;
-    await files.create('/tmp/a.jpg');
-    expect(await files.readBytes('/tmp/a.jpg')).toEqual(new Uint8Array([0, 255, 7]));
+    await files.create(`${directory}/a.jpg`);
+    expect(await files.readBytes(`${directory}/a.jpg`)).toEqual(new Uint8Array([0, 255, 7]));
+    // The web side is handed bytes, never base64; the phone's gets base64.
+    const stored = fs.stored.get(`${directory}/a.jpg`);
+    expect(kind === Blob ? stored instanceof Blob : stored === 'AP8H').toBe(true);
 
-    await files.create('/tmp/empty');
-    expect(await files.readBytes('/tmp/empty')).toEqual(new Uint8Array(0));
-    await expect(files.readBytes('/tmp/missing')).rejects.toThrow('No such file: /tmp/missing');
+    await files.create(`${directory}/empty`);
+    expect(await files.readBytes(`${directory}/empty`)).toEqual(new Uint8Array(0));
+    await expect(files.readBytes(`${directory}/missing`)).rejects.toThrow('File does not exist.');
   });
 
-  it.each(['/etc/passwd', '/tmp', '/tmp/', '/tmp/../etc/x', '/tmp/a//b', '/tmpx/a', 'tmp/a'])(
+  it.each(['/etc/passwd', '/CACHE', '/CACHE/', '/CACHE/../etc/x', '/CACHE/a//b', '/CACHEx/a', 'CACHE/a'])(
     'refuses the path %s',
-    (path) => {
-      expect(() => new MemoryFileStore('/tmp').write(path, PNG)).toThrow(/Not a file path in \/tmp/);
+    async (path) => {
+      const files = new FilesystemTemporaryFiles(fakeFilesystem('web'), true);
+      await expect(files.writeBytes(path, PNG)).rejects.toThrow(/Not a file path in \/CACHE/);
     },
   );
+
+  it('asks the plugin again for the directory after a failed answer', async () => {
+    const fs = fakeFilesystem('web');
+    const getUri = fs.getUri;
+    fs.getUri = () => Promise.reject(new Error('not yet'));
+    const files = new FilesystemTemporaryFiles(fs, true);
+    await expect(files.temporaryDirectory()).rejects.toThrow('not yet');
+    fs.getUri = getUri;
+    expect(await files.temporaryDirectory()).toBe('/CACHE');
+  });
 });
 
 describe('the web share side', () => {
   function setUp(env: Partial<ShareEnvironment>) {
-    const store = new MemoryFileStore('/tmp');
-    store.write('/tmp/Sunset.jpg', JPEG);
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/Sunset.jpg', JPEG);
     const download = vi.fn();
-    const web = new ShareWeb(store, () => ({ download, ...env }));
+    const web = new ShareWeb(() => files, () => ({ download, ...env }));
     return { web, download };
   }
-  const options: ShareOptions = {
-    sharePopupTitle: 'Share',
-    text: null,
-    subject: null,
-    fileName: 'Sunset.jpg',
-    mimeType: 'image/*',
-    originX: 0,
-    originY: 0,
-    originWidth: 0,
-    originHeight: 0,
-  };
+  const options = pictureShareRequest;
 
   it('hands the file from the temporary directory to the share sheet, with a concrete type', async () => {
     const share = vi.fn(async () => {});
@@ -94,13 +133,13 @@ describe('the web share side', () => {
 
 describe('the web wallpaper side', () => {
   it('keeps the file as the home (1) or lock (2) wallpaper and answers 1', async () => {
-    const files = new MemoryFileStore('/tmp');
-    files.write('/tmp/cropped_image.jpg', PNG);
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/cropped_image.jpg', PNG);
     const store = new MemoryWallpaperStore();
-    const web = new WallpaperManagerWeb(files, store, () => 1234);
+    const web = new WallpaperManagerWeb(() => files, store, () => 1234);
 
     await expect(web.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 1 })).resolves.toEqual({ value: 1 });
-    files.write('/tmp/cropped_image.jpg', JPEG);
+    files.files.set('/tmp/cropped_image.jpg', JPEG);
     await web.setWallpaperFromFile({ filePath: '/tmp/cropped_image.jpg', wallpaperLocation: 2 });
 
     const home = store.wallpapers.get('home')!;
@@ -114,11 +153,11 @@ describe('the web wallpaper side', () => {
     ['a missing file', { filePath: '/tmp/none.png', wallpaperLocation: 1 }, /No such file/],
     ['a file that is no picture', { filePath: '/tmp/text.png', wallpaperLocation: 1 }, /Not a picture/],
   ])('fails for %s, keeping nothing', async (_case, options, message) => {
-    const files = new MemoryFileStore('/tmp');
-    files.write('/tmp/p.png', PNG);
-    files.write('/tmp/text.png', new TextEncoder().encode('hello'));
+    const files = new FakeTemporaryFiles('/tmp');
+    files.files.set('/tmp/p.png', PNG);
+    files.files.set('/tmp/text.png', new TextEncoder().encode('hello'));
     const store = new MemoryWallpaperStore();
-    await expect(new WallpaperManagerWeb(files, store).setWallpaperFromFile(options)).rejects.toThrow(message);
+    await expect(new WallpaperManagerWeb(() => files, store).setWallpaperFromFile(options)).rejects.toThrow(message);
     expect(store.wallpapers.size).toBe(0);
   });
 });

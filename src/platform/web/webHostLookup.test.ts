@@ -1,81 +1,68 @@
 import { SocketFailure } from '../networkFailures';
-import { RESOLVER_ADDRESS, WebHostLookup, type LookupEnvironment } from './webHostLookup';
+import { LOOKUP_TIME_LIMIT_MS, WebHostLookup, type LookupPage } from './webHostLookup';
 
-type Answer = { status?: number; body?: unknown; failure?: Error };
-
-function environment(answers: Record<string, Answer>, online = true) {
-  const asked: URL[] = [];
-  const env: LookupEnvironment = {
-    isOnline: () => online,
-    fetch: async (input) => {
-      const url = new URL(String(input));
-      asked.push(url);
-      const answer = answers[url.searchParams.get('type')!];
-      if (answer.failure) throw answer.failure;
-      return new Response(JSON.stringify(answer.body), { status: answer.status ?? 200 });
+function page(hostname: string, answer: () => Promise<Response>, onLine = true) {
+  const asked: { url: string; init: RequestInit }[] = [];
+  const lookupPage: LookupPage = {
+    location: { hostname, origin: `https://${hostname}` },
+    navigator: { onLine },
+    fetch: (url, init) => {
+      asked.push({ url, init });
+      return answer();
     },
   };
-  return { env, asked };
+  return { lookupPage, asked };
 }
 
-const aRecords = { Status: 0, Answer: [{ name: 'example.com.', type: 1, TTL: 60, data: '93.184.215.14' }] };
-const aaaaRecords = {
-  Status: 0,
-  Answer: [
-    { name: 'example.com.', type: 5, data: 'edge.example.net.' },
-    { name: 'edge.example.net.', type: 28, data: '2606:2800:21f:cb07:6820:80da:af6b:8b2c' },
-  ],
-};
+const answered = (status: number) => async () => new Response(null, { status });
 
 describe('WebHostLookup', () => {
-  it('asks the resolver for both families and answers IPv4 first, with the bytes of each address', async () => {
-    const { env, asked } = environment({ A: { body: aRecords }, AAAA: { body: aaaaRecords } });
-    const addresses = await new WebHostLookup(env).lookup('example.com');
+  it.each([
+    ['walls.example.org', 'name', [...new TextEncoder().encode('walls.example.org')]],
+    ['192.168.1.20', 'IPv4', [192, 168, 1, 20]],
+    ['[::1]', 'IPv6', [...new Uint8Array(15), 1]],
+  ])('answers %s as a reached %s address once its own site answers a request no cache may answer', async (host, type, raw) => {
+    const { lookupPage, asked } = page(host, answered(200));
+    const [address, ...rest] = await new WebHostLookup(lookupPage, '/app/').lookup(host);
 
-    expect(asked.map((url) => `${url.origin}${url.pathname}`)).toEqual([RESOLVER_ADDRESS, RESOLVER_ADDRESS]);
-    expect(asked.map((url) => Object.fromEntries(url.searchParams))).toEqual([
-      { name: 'example.com', type: 'A' },
-      { name: 'example.com', type: 'AAAA' },
-    ]);
-    expect(addresses.map(({ address, type }) => [address, type])).toEqual([
-      ['93.184.215.14', 'IPv4'],
-      ['2606:2800:21f:cb07:6820:80da:af6b:8b2c', 'IPv6'],
-    ]);
-    expect([...addresses[0].rawAddress]).toEqual([93, 184, 215, 14]);
-    expect(addresses[1].rawAddress).toHaveLength(16);
+    expect(rest).toEqual([]);
+    expect([address.host, address.type, [...address.rawAddress]]).toEqual([host, type, raw]);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].url).toBe(`${lookupPage.location.origin}/app/`);
+    expect(asked[0].init).toMatchObject({ method: 'HEAD', cache: 'no-store', credentials: 'omit' });
   });
 
-  it('answers an empty list when the name has no address records', async () => {
-    const { env } = environment({ A: { body: { Status: 0 } }, AAAA: { body: { Status: 0, Answer: [] } } });
-    expect(await new WebHostLookup(env).lookup('example.com')).toEqual([]);
-  });
-
-  it('fails as a socket failure without asking anyone when the browser is offline', async () => {
-    const { env, asked } = environment({}, false);
-    await expect(new WebHostLookup(env).lookup('example.com')).rejects.toThrow(SocketFailure);
-    expect(asked).toEqual([]);
-  });
-
-  it.each<[string, Answer]>([
-    ['a refused connection', { failure: new TypeError('Failed to fetch') }],
-    ['the time limit', { failure: new DOMException('signal timed out', 'TimeoutError') }],
-    ['a resolver error', { status: 503, body: {} }],
-    ['an unknown name', { body: { Status: 3 } }],
-  ])('takes %s for a socket failure', async (_case, answer) => {
-    const { env } = environment({ A: answer, AAAA: { body: aaaaRecords } });
-    const failure = await new WebHostLookup(env).lookup('example.com').catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(SocketFailure);
-    expect(String(failure)).toContain("Failed host lookup: 'example.com'");
+  it.each([404, 500, 503])('takes an answer of HTTP %i for a reached host: the name resolved and the site answered', async (status) => {
+    const { lookupPage } = page('walls.example.org', answered(status));
+    await expect(new WebHostLookup(lookupPage).lookup('walls.example.org')).resolves.toHaveLength(1);
   });
 
   it.each([
-    ['no status', { Answer: [] }],
-    ['records that are not a list', { Status: 0, Answer: {} }],
-    ['a malformed address', { Status: 0, Answer: [{ type: 1, data: '999.1.1.1' }] }],
-  ])('takes an answer with %s for a plain error, not a network condition', async (_case, body) => {
-    const { env } = environment({ A: { body }, AAAA: { body: aaaaRecords } });
-    const failure = await new WebHostLookup(env).lookup('example.com').catch((error: unknown) => error);
+    ['the browser is offline', answered(200), false, 0],
+    ['the request fails', () => Promise.reject(new TypeError('Failed to fetch')), true, 1],
+    ['the time limit runs out', () => Promise.reject(new DOMException('signal timed out', 'TimeoutError')), true, 1],
+  ])('fails with a socket failure when %s', async (_case, answer, onLine, requests) => {
+    const { lookupPage, asked } = page('walls.example.org', answer, onLine);
+    const failure = await new WebHostLookup(lookupPage).lookup('walls.example.org').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SocketFailure);
+    expect(String(failure)).toContain("Failed host lookup: 'walls.example.org'");
+    expect(asked).toHaveLength(requests);
+  });
+
+  it('asks nobody about another host, and says so as a fault rather than a network condition', async () => {
+    const { lookupPage, asked } = page('walls.example.org', answered(200));
+    const failure = await new WebHostLookup(lookupPage).lookup('example.com').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(SocketFailure);
+    expect(asked).toEqual([]);
+  });
+
+  it('bounds the request by the time limit', async () => {
+    const timeout = vi.spyOn(AbortSignal, 'timeout');
+    const { lookupPage, asked } = page('walls.example.org', answered(200));
+    await new WebHostLookup(lookupPage).lookup('walls.example.org');
+    expect(timeout).toHaveBeenCalledWith(LOOKUP_TIME_LIMIT_MS);
+    expect(asked[0].init.signal).toBe(timeout.mock.results[0].value);
+    timeout.mockRestore();
   });
 });

@@ -58,9 +58,11 @@ export function CollapsingSearchAppBar(props: CollapsingSearchAppBarProps) {
     <div
       data-collapsing-app-bar=""
       data-toolbar-opacity={frame.toolbarOpacity}
-      style={{ position: 'relative', height: frame.currentExtent, overflow: 'hidden', flex: 'none' }}
+      // Its own stacking context, so that the search bar lies over the app bar (whose own z-index
+      // would otherwise lift it over everything of the header).
+      style={{ position: 'relative', height: frame.currentExtent, overflow: 'hidden', flex: 'none', isolation: 'isolate' }}
     >
-      <AppBar position="absolute" elevation={frame.elevation} sx={{ inset: 0, height: '100%' }}>
+      <AppBar position="absolute" elevation={frame.elevation} sx={{ inset: 0, height: '100%', zIndex: 0 }}>
         <div aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
           {props.flexibleSpace}
         </div>

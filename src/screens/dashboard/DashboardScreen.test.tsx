@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdManager } from '../../services/ads/nativeAdManager';
 import { RatePromptManager } from '../../services/ratePrompt';
-import { BlocProvider } from '../../toolkit/state';
+import { DashboardScreenConfig } from '../../config';
+import { BlocProvider, useBloc } from '../../toolkit/state';
+import { AboutAction, type AppBarAction } from '../appBarActions';
 import { NavigationManager } from '../navigationManager';
 import {
   CloseSearchEvent,
@@ -13,6 +15,7 @@ import {
   keywordSearch,
 } from '../search';
 import { DashboardBody } from './DashboardBody';
+import { DashboardScreen } from './DashboardScreen';
 import { dashboardOf, makeAppConfig, renderInApp, stubGridLayout } from './dashboardTestSupport';
 
 // As after the dashboard's prefetch: the search's matcher has come.
@@ -85,6 +88,46 @@ describe('DashboardScreen', () => {
     expect(opacity()).toBe(0);
     scrollTo(0);
     expect(opacity()).toBe(1);
+  });
+});
+
+/** An app-bar action that opens the screen's search bar, which nothing in the app's own configuration does. */
+function OpenSearchButton() {
+  const bar = useBloc(SearchBarController);
+  return <button onClick={() => bar.add(new OpenSearchEvent())}>Open search</button>;
+}
+
+const openSearchAction: AppBarAction = {
+  ...AboutAction,
+  id: 'openSearch',
+  menuLabel: 'Search',
+  iconButton: OpenSearchButton,
+  menuItem: { enabled: true, value: () => {} },
+};
+
+describe('DashboardScreen with a search action', () => {
+  it('lays the open search bar over its app bar, whose buttons then take none of its taps', async () => {
+    const appConfig = makeAppConfig();
+    const dashboard = dashboardOf(appConfig);
+    const config = new DashboardScreenConfig({ ...dashboard, actions: [openSearchAction, AboutAction] });
+    const { navigator } = renderInApp(appConfig, () => <DashboardScreen config={config} />);
+    const field = () => screen.getByRole('textbox', { name: 'Search' });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open search' }));
+    await waitFor(() => expect(field()).toHaveFocus());
+    // jsdom does not hit-test: what decides which of the two takes a tap is their stacking.
+    const searchLayer = document.querySelector('[data-search-bar]')!.closest<HTMLElement>('[data-collapsing-app-bar] > *:not(header)')!;
+    const appBar = header().querySelector('header')!;
+    expect(getComputedStyle(header()).isolation).toBe('isolate');
+    expect(Number(getComputedStyle(searchLayer).zIndex)).toBeGreaterThan(Number(getComputedStyle(appBar).zIndex));
+
+    fireEvent.change(field(), { target: { value: 'Picture 4a' } });
+    const results = document.querySelector<HTMLElement>('[data-cross-fade="second"]')!;
+    await waitFor(() => expect(within(results).getByRole('button', { name: 'couple wallpapers' })).toBeInTheDocument());
+    fireEvent.click(screen.getByRole('button', { name: 'Run search' }));
+    await waitFor(() => expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull());
+    expect(screen.queryByRole('dialog', { name: 'App drawer' })).toBeNull();
+    expect(navigator().stack).toHaveLength(1);
   });
 });
 

@@ -9,13 +9,13 @@ export function DashboardScreen({ config }: { readonly config: DashboardScreenCo
   const theme = useScreenTheme(config);
   return (
     <ScreenFrame config={config}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <BlocProvider create={() => new SearchBarController()}>
           <BlocProvider create={createSearchResultsCubit}>
             <DashboardBody config={config} theme={theme} />
           </BlocProvider>
         </BlocProvider>
-      </div>
+      </main>
     </ScreenFrame>
   );
 }

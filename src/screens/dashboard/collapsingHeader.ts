@@ -1,10 +1,7 @@
 // The geometry of the dashboard's collapsing header at a given scroll position, kept apart
 // from the view so that it can be checked without a layout engine.
 
-import { TOOLBAR_HEIGHT } from '../scaffold/barMetrics';
-
-/** The elevation of a bar whose theme leaves it to the default. */
-const DEFAULT_ELEVATION = 4;
+import { DEFAULT_APP_BAR_ELEVATION, TOOLBAR_HEIGHT } from '../scaffold/barMetrics';
 
 export interface HeaderExtents {
   /** The collapsed height: the toolbar and the status bar above it. */
@@ -45,7 +42,7 @@ export function headerFrame(input: HeaderFrameInput): HeaderFrame {
   const extra = Math.max(0, extents.minExtent - topInset - TOOLBAR_HEIGHT);
   const toolbarOpacity = clamp01((extents.maxExtent - shrinkOffset - topInset - extra) / TOOLBAR_HEIGHT);
   const raised = input.forceElevated || input.overlapsContent;
-  const elevation = raised ? (input.elevation ?? DEFAULT_ELEVATION) : 0;
+  const elevation = raised ? (input.elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0;
   const currentExtent = Math.max(extents.minExtent, extents.maxExtent - shrinkOffset);
   return { toolbarOpacity, elevation, currentExtent };
 }

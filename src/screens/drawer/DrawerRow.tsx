@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { textStyleCss } from '../../content/theme';
 import type { Argb } from '../../toolkit/color';
 import { Icon, type IconData } from '../../toolkit/icons';
+import { usePressGuard } from '../../toolkit/press';
 
 export interface DrawerRowProps {
   readonly icon: IconData;
@@ -20,9 +21,10 @@ const titleGap = 16;
 export function DrawerRow({ icon, iconColor, title, onTap }: DrawerRowProps) {
   const theme = useTheme();
   const iconSize = theme.iconThemes.general.size;
+  const guard = usePressGuard();
   return (
     // MUI lets list buttons grow; a row keeps its own height wherever it sits.
-    <ListItemButton onClick={onTap} sx={{ minHeight: rowHeight, px: 2, py: 0, flexGrow: 0, flexShrink: 0 }}>
+    <ListItemButton onClick={guard.press(onTap)} sx={{ minHeight: rowHeight, px: 2, py: 0, flexGrow: 0, flexShrink: 0 }}>
       <span
         style={{
           display: 'flex',

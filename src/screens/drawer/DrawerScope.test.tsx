@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { AppDrawer, DrawerDivider, DrawerMenuItem, type DrawerEntry, type ScreenConfig } from '../../config';
 import { fontAwesomeSolid } from '../../config/iconRef';
@@ -45,7 +46,7 @@ function MenuButton() {
   return <button onClick={openDrawer}>{hasDrawer ? 'Open menu' : 'No menu'}</button>;
 }
 
-function mount({ drawer = fullDrawer, enabled = true } = {}) {
+function mount({ drawer = fullDrawer, enabled = true, theme = buildMainTheme() } = {}) {
   const key = createNavigatorKey();
   const backButton = new FakeBackButton();
   const routes = {
@@ -59,7 +60,7 @@ function mount({ drawer = fullDrawer, enabled = true } = {}) {
     '/about': () => <p>About screen</p>,
   };
   render(
-    <ThemeProvider theme={buildMainTheme()}>
+    <ThemeProvider theme={theme}>
       <Navigator routes={routes} initialRoute="/start" navigatorKey={key} backButton={backButton} browserBack={false} />
     </ThemeProvider>,
   );
@@ -101,8 +102,9 @@ describe('the app drawer', () => {
   ])('with %s shows the header, the entries in order, then a line and About last', async (_, drawer, outline) => {
     mount({ drawer });
     expect(panel()).toBeNull();
-    await openDrawer();
+    const opened = await openDrawer();
     expect(drawerOutline()).toEqual(outline);
+    expect(opened.getByRole('navigation', { name: 'App drawer' })).toBeInTheDocument();
   });
 
   it('lets a view laid over it by the platform (an interstitial) keep the focus', async () => {
@@ -203,5 +205,60 @@ describe('the About row', () => {
     expect(interceptor.asked).toEqual([]);
     expect(interceptor.told).toEqual([]);
     expect(screen.getByText('About screen')).toBeVisible();
+  });
+});
+
+describe('a drag from the start edge', () => {
+  const pageWidth = 360;
+  let now = 0;
+
+  beforeEach(() => {
+    // jsdom lays nothing out: the panel is as wide as it is drawn, the page a phone's width, and
+    // the finger moves slowly enough that only where it is let go counts.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.classList.contains('MuiDrawer-paper') ? 304 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this === document.body ? pageWidth : 0;
+    });
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['left-to-right', 'ltr', -1],
+    ['right-to-left', 'rtl', 1],
+  ] as const)('in %s text opens the drawer from that edge, following the finger, and a drag back closes it', (_, direction, outward) => {
+    const { navigator } = mount({ theme: { ...buildMainTheme(), direction } });
+    // Distances from the start edge, as the page's x.
+    const x = (fromStart: number) => (direction === 'ltr' ? fromStart : pageWidth - fromStart);
+    const finger = (fromStart: number) => [{ pageX: x(fromStart), clientX: x(fromStart), clientY: 300 }];
+    const step = (type: 'touchStart' | 'touchMove' | 'touchEnd', target: Element, fromStart: number) => {
+      now += 1000;
+      const touches = type === 'touchEnd' ? { changedTouches: finger(fromStart), touches: [] } : { touches: finger(fromStart) };
+      act(() => void fireEvent[type](target, touches));
+    };
+    const paper = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
+
+    const edgeArea = document.querySelector('.PrivateSwipeArea-root')!;
+    expect(getComputedStyle(edgeArea).getPropertyValue(direction === 'ltr' ? 'left' : 'right')).toBe('0px');
+    // The browser takes no touch that starts there for a pan or its back gesture.
+    expect(edgeArea).toHaveStyle({ touchAction: 'none' });
+    step('touchStart', edgeArea, 5);
+    step('touchMove', document.body, 15);
+    step('touchMove', document.body, 115);
+    // A hundred pixels of the panel show, its hidden part beyond the start edge.
+    expect(paper().style.transform).toBe(`translate(${outward * 204}px, 0)`);
+    step('touchEnd', document.body, 215);
+    expect(panel()).toBeVisible();
+    expect(navigator().top.willHandlePopInternally).toBe(true);
+
+    step('touchStart', within(panel()!).getByText('Header Title'), 250);
+    step('touchMove', document.body, 240);
+    step('touchMove', document.body, 140);
+    expect(paper().style.transform).toBe(`translate(${outward * 100}px, 0)`);
+    step('touchEnd', document.body, 60);
+    expect(navigator().top.willHandlePopInternally).toBe(false);
   });
 });

@@ -69,7 +69,7 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children?: Re
   return (
     <DrawerContext.Provider value={control}>
       {children}
-      <AppDrawerView drawer={drawer} open={open} onClose={() => setOpen(false)} change={change} />
+      <AppDrawerView drawer={drawer} open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} change={change} />
     </DrawerContext.Provider>
   );
 }

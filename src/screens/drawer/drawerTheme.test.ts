@@ -24,13 +24,14 @@ describe('drawerThemeFor', () => {
     expect(theme.palette.divider).toBe('rgba(0, 0, 0, 0.239)');
   });
 
-  it('ignores the app bar of a screen theme and follows a dark scheme', () => {
+  it('ignores the app bar of a screen theme and follows a dark scheme and the text direction', () => {
     const screenTheme = buildScreenTheme(0x00206150, true);
     expect(drawerThemeFor(screenTheme).theme.appBarTheme).toBeUndefined();
 
     const dark: AppColorScheme = { ...appColorScheme, brightness: 'dark', onSurface: 0xffeeeeee };
-    const { theme, divider } = drawerThemeFor({ ...screenTheme, colorScheme: dark });
+    const { theme, divider } = drawerThemeFor({ ...screenTheme, colorScheme: dark, direction: 'rtl' });
     expect(theme.palette.mode).toBe('dark');
+    expect(theme.direction).toBe('rtl');
     expect(divider.color).toBe(0x3deeeeee);
   });
 });

@@ -49,6 +49,7 @@ export function drawerThemeFor(given: Theme): DrawerTheme {
   const divider: DrawerDividerSettings = { color: withOpacity(scheme.onSurface, 0.24), thickness: 0.75, indent: 15 };
   const theme = createTheme({
     ...fromScheme,
+    direction: given.direction,
     palette: { ...fromScheme.palette, divider: argbToCss(divider.color) },
     typography: typographyFrom(given.textThemes.main),
     textThemes: given.textThemes,

@@ -2,6 +2,7 @@ import { IconButton } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { Icon, Icons } from '../../toolkit/icons';
 import { useNavigator, useRoute } from '../../toolkit/navigation';
+import { usePressGuard } from '../../toolkit/press';
 import { useDrawer } from '../drawer/DrawerScope';
 import { MenuGlyph } from './barGlyphs';
 import { TOOLBAR_HEIGHT } from './barMetrics';
@@ -22,16 +23,18 @@ export function BarLeading({ iconSize, style }: { readonly iconSize: number; rea
   const drawer = useDrawer();
   const { canPop } = useRoute();
   const navigator = useNavigator();
+  // A double tap on a back or menu button must not land on what the first tap brought up.
+  const guard = usePressGuard();
   let button: ReactNode = null;
   if (drawer.hasDrawer) {
     button = (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={() => drawer.openDrawer()}>
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={guard.press(() => drawer.openDrawer())}>
         <MenuGlyph size={iconSize} />
       </IconButton>
     );
   } else if (canPop) {
     button = (
-      <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <IconButton color="inherit" aria-label="Back" onClick={guard.press(() => void navigator.maybePop())}>
         <Icon icon={Icons.arrowBackOutlined} size={iconSize} />
       </IconButton>
     );

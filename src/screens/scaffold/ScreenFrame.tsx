@@ -1,14 +1,15 @@
 import { Typography } from '@mui/material';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
 import { buildBannerArea } from '../../services/ads/banner/BannerArea';
 import { RatePromptManager } from '../../services/ratePrompt';
-import { useRoute } from '../../toolkit/navigation';
+import { useRoute, type Route } from '../../toolkit/navigation';
 import { usePostFrameCallbackOnEachCommit } from '../../toolkit/postFrame';
 import { DrawerScope } from '../drawer/DrawerScope';
-import { buildBackgroundDecoration, screenBackgroundColor } from './backgroundDecoration';
+import { screenBackgroundColor, useScreenBackgroundDecoration } from './backgroundDecoration';
+import { BannerRegion } from './BannerRegion';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
@@ -33,21 +34,41 @@ export function ScreenTitle({ title }: { readonly title: string }) {
  * prompt, once the frame is drawn, whether it is due.
  */
 export function ScreenFrame({ config, children }: { readonly config: ScreenConfig; readonly children: ReactNode }) {
-  const appConfig = useAppConfig();
   const { route } = useRoute();
-  usePostFrameCallbackOnEachCommit(() => RatePromptManager.instance.showIfDue(route));
+  return (
+    <FrameBuild config={config} route={route}>
+      {children}
+    </FrameBuild>
+  );
+}
 
+/**
+ * The frame's build. Its route being covered or shown again changes what `useRoute` tells
+ * but is no rebuild of the frame, so it keeps its banner: only new props build it again.
+ */
+const FrameBuild = memo(function FrameBuild({
+  config,
+  route,
+  children,
+}: {
+  readonly config: ScreenConfig;
+  readonly route: Route;
+  readonly children: ReactNode;
+}) {
+  const appConfig = useAppConfig();
+  usePostFrameCallbackOnEachCommit(() => RatePromptManager.instance.showIfDue(route));
   const theme = useScreenTheme(config);
+  const background = useScreenBackgroundDecoration(config.backgroundImage, screenBackgroundColor(theme));
   return (
     <ThemeProvider theme={theme}>
-      <div data-screen={config.route} style={{ ...fill, ...buildBackgroundDecoration(config.backgroundImage, screenBackgroundColor(theme)) }}>
+      <div data-screen={config.route} style={{ ...fill, ...background }}>
         <DrawerScope drawer={appConfig.drawer} enabled={config.navigationType === 'drawer'}>
           <div style={{ ...fill, display: 'flex', flexDirection: 'column', backgroundColor: 'transparent' }}>
             {children}
-            <div style={{ flex: 'none' }}>{buildBannerArea(config)}</div>
+            <BannerRegion>{buildBannerArea(config)}</BannerRegion>
           </div>
         </DrawerScope>
       </div>
     </ThemeProvider>
   );
-}
+});

@@ -1,7 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mobileAds } from '../../platform/ads/mobileAds';
+import { FakeMobileAds } from '../../platform/fakes/fakeMobileAds';
+import { AdmobBanner } from '../../services/ads/admobBanner';
+import { BannerAdManager } from '../../services/ads/bannerAdManager';
+import { buildScreenTheme } from '../../content/theme';
 import { RatePromptManager } from '../../services/ratePrompt';
 import { AboutAction } from '../appBarActions';
 import { NavigationManager } from '../navigationManager';
@@ -76,6 +81,21 @@ describe('ScreenScaffold actions', () => {
 });
 
 describe('ScreenScaffold frame', () => {
+  it.each([
+    ['an opaque app bar (the app theme) stands at the default elevation', null, 'MuiPaper-elevation4'],
+    ['a transparent app bar lies flat', buildScreenTheme(0x00206150, true), 'MuiPaper-elevation0'],
+  ])('%s', (_, theme, elevationClass) => {
+    const { view } = renderScreen(scaffold({ theme }));
+    expect(view.container.querySelector('[data-app-bar] header')).toHaveClass(elevationClass);
+  });
+
+  it('puts the body in the main landmark and the banner area in a labelled complementary one', () => {
+    renderScreen(scaffold({ showBanner: true }));
+    expect(within(screen.getByRole('main')).getByText('screen body')).toBeInTheDocument();
+    expect(screen.getByRole('complementary', { name: 'Banner ad' })).toBeInTheDocument();
+    expect(within(screen.getByRole('main')).queryByRole('heading', { name: 'Shore' })).toBeNull();
+  });
+
   it('draws only the theme background colour behind a screen without a background image', () => {
     const { view } = renderScreen(scaffold({ backgroundImage: null }));
     const frame = view.container.querySelector<HTMLElement>('[data-screen="/test"]')!;
@@ -118,7 +138,9 @@ describe('ScreenScaffold frame', () => {
     const body = screen.getByText('screen body').closest('[data-cross-fade]')!;
     expect(body).not.toHaveAttribute('inert');
 
-    const type = (value: string) => fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value } });
+    // Typed straight into the field: nothing in this configuration opens the bar that holds it.
+    const field = document.querySelector('input[aria-label="Search"]')!;
+    const type = (value: string) => fireEvent.change(field, { target: { value } });
     type('Picture 2a');
     await waitFor(() => expect(body).toHaveAttribute('inert'));
     const results = screen.getByRole('list');
@@ -134,5 +156,30 @@ describe('ScreenScaffold frame', () => {
 
     type('');
     await waitFor(() => expect(body).not.toHaveAttribute('inert'));
+  });
+});
+
+describe('ScreenScaffold banner area', () => {
+  it('keeps its banner while another route covers the screen and when it is shown again', async () => {
+    const sdk = new FakeMobileAds();
+    const restoreSdk = mobileAds.install(sdk);
+    BannerAdManager.resetForTests();
+    BannerAdManager.instance.units.push(new AdmobBanner({ adUnitId: 'banner-a', personalizedAds: false }));
+    try {
+      const { navigator, pressBack } = renderScreen(scaffold());
+      expect(sdk.banners).toHaveLength(1);
+      act(() => sdk.banners[0].succeed());
+
+      await act(async () => void navigator().pushNamed('/about'));
+      await pressBack();
+
+      expect(screen.getByRole('heading', { name: 'Shore' })).toBeVisible();
+      expect(sdk.banners).toHaveLength(1);
+      expect(sdk.banners[0].state.status).toBe('loaded');
+      expect(document.querySelector('[data-banner-area] img')).toHaveAttribute('src', 'fake-banner.svg');
+    } finally {
+      restoreSdk();
+      BannerAdManager.resetForTests();
+    }
   });
 });

@@ -35,9 +35,9 @@ function ScaffoldContent({ config, body }: ScreenScaffoldProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ScreenAppBar config={config} onSearchChanged={(query) => results.search(query, appConfig)} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <SearchResultsOverlay body={body} />
-      </div>
+      </main>
     </div>
   );
 }

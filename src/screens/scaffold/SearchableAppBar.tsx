@@ -8,7 +8,7 @@ import { SearchBar } from '../search/SearchBar';
 import { SearchBarController } from '../search/searchBarController';
 import { AppBarActions } from './AppBarActions';
 import { BarLeading } from './BarLeading';
-import { TITLE_SPACING, TOOLBAR_HEIGHT } from './barMetrics';
+import { DEFAULT_APP_BAR_ELEVATION, TITLE_SPACING, TOOLBAR_HEIGHT } from './barMetrics';
 import { TOP_INSET, withTopInset } from './topInset';
 
 const DEFAULT_ICON_SIZE = 24;
@@ -32,7 +32,8 @@ export function SearchableAppBar({ showLeading, elevation, iconTheme, actions, t
   return (
     <BlocProvider create={() => new SearchBarController()}>
       <div data-app-bar="" style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
-        <AppBar position="static" elevation={elevation} sx={{ pt: TOP_INSET }}>
+        {/* MUI's bar takes an elevation given as undefined for Paper's default of 1, not its own 4. */}
+        <AppBar position="static" elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION} sx={{ pt: TOP_INSET }}>
           {/* The flexible space: nothing to draw, the bar's full height behind the toolbar. */}
           <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: withTopInset(TOOLBAR_HEIGHT) }} />
           <Toolbar disableGutters sx={{ height: TOOLBAR_HEIGHT, minHeight: `${TOOLBAR_HEIGHT}px !important` }}>

@@ -2,21 +2,22 @@ import type { CSSProperties } from 'react';
 import type { Theme } from '@mui/material/styles';
 import { assetUrl } from '../../toolkit/assetUrl';
 import { argbToCss, type Argb } from '../../toolkit/color';
+import { cssUrl, imageSetOf, useImageSource, type BoxSize, type ImageSource } from '../../toolkit/responsiveImage';
+import { useScreenSize } from '../../toolkit/useScreenSize';
 
-/**
- * A CSS url() of an asset path. The path is quoted, and the characters that could end the
- * quoted string or break the declaration are written as CSS escapes.
- */
-export function cssUrl(address: string): string {
-  const escaped = address.replace(/["\\\n\r\f]/g, (char) => `\\${char.charCodeAt(0).toString(16)} `);
-  return `url("${escaped}")`;
+export { cssUrl };
+
+/** A bundled image with smaller copies, and the box it covers, for the browser to choose from. */
+export interface SizedBackground {
+  readonly source: ImageSource;
+  readonly box: BoxSize;
 }
 
 /** An image that covers its box, centred, drawn once; null without an image. */
-export function buildBackgroundImage(image: string | null): CSSProperties | null {
+export function buildBackgroundImage(image: string | null, sized?: SizedBackground): CSSProperties | null {
   if (image === null) return null;
   return {
-    backgroundImage: cssUrl(assetUrl(image)),
+    backgroundImage: sized ? imageSetOf(sized.source, sized.box, 'cover', assetUrl) : cssUrl(assetUrl(image)),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
@@ -24,11 +25,18 @@ export function buildBackgroundImage(image: string | null): CSSProperties | null
 }
 
 /** A screen's or card's background: a colour and, when given, an image covering the box. */
-export function buildBackgroundDecoration(image: string | null, color: Argb | null): CSSProperties {
+export function buildBackgroundDecoration(image: string | null, color: Argb | null, sized?: SizedBackground): CSSProperties {
   return {
     ...(color === null ? {} : { backgroundColor: argbToCss(color) }),
-    ...buildBackgroundImage(image),
+    ...buildBackgroundImage(image, sized),
   };
+}
+
+/** `buildBackgroundDecoration` for a box the size of the screen, from a screen-sized copy where there is one. */
+export function useScreenBackgroundDecoration(image: string | null, color: Argb | null): CSSProperties {
+  const source = useImageSource(image ?? '');
+  const screen = useScreenSize();
+  return buildBackgroundDecoration(image, color, source && { source, box: screen });
 }
 
 /** The colour behind every screen of a theme: its scheme's background. */

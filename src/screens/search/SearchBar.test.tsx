@@ -38,7 +38,8 @@ function mountBar() {
       </BlocProvider>
     </BlocProvider>
   ));
-  const field = () => screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
+  // Found also once the bar has closed and hidden it.
+  const field = () => document.querySelector<HTMLInputElement>('input[aria-label="Search"]')!;
   const open = async () => {
     act(() => bar.add(new OpenSearchEvent()));
     await waitFor(() => expect(bar.state).toBeInstanceOf(SearchBarOpened));
@@ -91,15 +92,21 @@ describe('SearchBar', () => {
   it('focuses the field when it opens, and blurs it and makes the bar unreachable when it closes', async () => {
     const { bar, field, open, view } = mountBar();
     const reveal = () => view.container.querySelector('[data-search-reveal]')!;
+    // Closed, none of its controls is read out or reached.
+    const controls = () => ['Close search', 'Run search'].filter((name) => screen.queryByRole('button', { name }));
     expect(reveal()).toHaveAttribute('inert');
+    expect(controls()).toEqual([]);
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
 
     await open();
     await waitFor(() => expect(field()).toHaveFocus());
     expect(reveal()).not.toHaveAttribute('inert');
+    expect(controls()).toEqual(['Close search', 'Run search']);
 
     act(() => bar.add(new CloseSearchEvent()));
     await waitFor(() => expect(field()).not.toHaveFocus());
     await waitFor(() => expect(reveal()).toHaveAttribute('inert'), { timeout: 1000 });
+    expect(controls()).toEqual([]);
   });
 });
 
@@ -107,7 +114,7 @@ describe('SearchField back icon', () => {
   it('is mirrored in right-to-left layout only', () => {
     const rtl = createTheme(buildMainTheme(), { direction: 'rtl' });
     const flipOf = () =>
-      screen.getByRole('button', { name: 'Close search' }).querySelector<HTMLElement>('.app-icon')!.style.transform;
+      document.querySelector('[aria-label="Close search"]')!.querySelector<HTMLElement>('.app-icon')!.style.transform;
     const ltrView = renderScreen(() => (
       <BlocProvider create={() => new SearchBarController()}>
         <SearchBar height={56} onChanged={() => {}} />

@@ -11,8 +11,9 @@ export interface SearchBarRevealProps {
 
 /**
  * Grows its child in from the start edge along the horizontal axis while `visible`, and shrinks
- * it away again. Once fully shrunk the child is inert, so the closed bar's field cannot be
- * reached with the keyboard.
+ * it away again. Once fully shrunk the child is inert and hidden, so the closed bar's field can
+ * be reached neither with the keyboard nor by assistive technology, which would read it out
+ * though nothing of it shows.
  */
 export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
   // The last `visible` value whose animation ran to its end.
@@ -22,15 +23,17 @@ export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
     return () => clearTimeout(timer);
   }, [visible]);
 
+  const closed = !visible && !settled;
   const outer: CSSProperties = {
     overflow: 'hidden',
+    visibility: closed ? 'hidden' : undefined,
     width: visible ? '100%' : '0%',
     transition: `width ${REVEAL_DURATION_MS}ms ${REVEAL_CURVE}`,
   };
   // The child keeps its own width and sits at the start while the box around it grows.
   const inner: CSSProperties = { width: 'max-content' };
   return (
-    <div data-search-reveal={visible ? 'open' : 'closed'} style={outer} inert={!visible && !settled}>
+    <div data-search-reveal={visible ? 'open' : 'closed'} style={outer} inert={closed}>
       <div style={inner}>{children}</div>
     </div>
   );

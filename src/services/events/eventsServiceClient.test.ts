@@ -1,6 +1,7 @@
 import { FakeAppLifecycle } from '../../platform/fakes/fakeAppLifecycle';
 import { EventsServiceClient, PING_INTERVAL_MS } from './eventsServiceClient';
 import type { FetchFunction } from './httpClient';
+import { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
 const APP_KEY = '3f6c2a9e-1b4d-4c8e-9a7f-2d5e8b1c0a63';
 const SIGNING_KEY = 'a1b2c3d4';
@@ -85,7 +86,7 @@ describe('ping', () => {
     const { fetch, requested, query } = startClient();
     await settle();
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(fetch.mock.calls[0][1]).toEqual({ method: 'GET' });
+    expect(fetch.mock.calls[0][1]).toEqual({ method: 'GET', signal: expect.any(AbortSignal) });
     expect(requested(0).origin + requested(0).pathname).toBe('https://events.example.com/v3/ping/');
     expect(query(0)).toEqual([
       ['_v', '3'],
@@ -147,6 +148,17 @@ describe('ping', () => {
       expect(line).not.toContain(APP_KEY);
       expect(line).not.toContain(SIGNING_KEY);
     }
+  });
+
+  // Error pages that echo the address: the engine's own excerpt would be cut inside the key.
+  it.each([
+    ['a short page', `<h1>Busy</h1> ?_v=3&a=${APP_KEY}&l=1`, '<h1>Busy</h1> ?_v=3&a=***&l=1'],
+    ['a long page cut just after the key starts', `${'x'.repeat(38)}${APP_KEY}`, `${'x'.repeat(38)}**...`],
+  ])('quotes %s that is not JSON with the keys masked before it is cut', async (_case, body, excerpt) => {
+    const { printed } = startClient([jsonAnswer(body, 'text/html')]);
+    await settle();
+    expect(printed.at(-1)).toBe(`Ping failed: SyntaxError: The ping answer is not valid JSON: ${JSON.stringify(excerpt)}`);
+    expect(printed.at(-1)).not.toContain(APP_KEY.slice(0, 3));
   });
 
   describe('applies the answer in order up to the first bad value', () => {
@@ -264,6 +276,37 @@ describe('ping', () => {
   });
 });
 
+describe('a request that never answers', () => {
+  const hung = () => new Promise<Response>(() => {});
+  const hungBody = () =>
+    new Response(new ReadableStream({ start: () => {} }), { headers: { 'content-type': 'application/json' } });
+
+  it.each([
+    ['no answer at all', hung],
+    ['headers but a body that never ends', hungBody],
+  ])('fails the ping after 30 s with %s, aborts it and pings again 30 minutes later', async (_, answer) => {
+    const { fetch, printed } = startClient([answer() as Answer]);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(printed.some((line) => line.startsWith('Ping failed'))).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed.at(-1)).toBe('Ping failed: TimeoutError: No answer within 30000 ms');
+    expect(fetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the impression report after 30 s and resolves', async () => {
+    const { client, fetch, printed } = startClient([jsonAnswer('{}'), hung()]);
+    await settle();
+    const reported = client.reportAdEvent();
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(reported).resolves.toBeUndefined();
+    expect(printed.at(-1)).toBe('Report failed: TimeoutError: No answer within 30000 ms');
+    expect(fetch.mock.calls[1][1]?.signal?.aborted).toBe(true);
+  });
+});
+
 describe('lifecycle', () => {
   it('leaves one timer after two resumes without a pause', async () => {
     const { lifecycle, fetch } = startClient();
@@ -320,7 +363,7 @@ describe('reportAdEvent', () => {
       ['t', String(START_MS)],
       ['_s', signature],
     ]);
-    expect(fetch.mock.calls[1][1]).toEqual({ method: 'GET' });
+    expect(fetch.mock.calls[1][1]).toEqual({ method: 'GET', signal: expect.any(AbortSignal) });
     expect(printed.at(-1)).toBe(
       `Report url -> https://events.example.com/v3/event/?_v=3&a=***&n=admob&e=i&t=${START_MS}&_s=${signature}`,
     );
@@ -335,7 +378,7 @@ describe('reportAdEvent', () => {
 
   it('signs with the signing key: 27 characters', async () => {
     const { client } = startClient();
-    const signature = await client.signMessage(`${APP_KEY}:${START_MS}:admob:i`);
+    const signature = client.signMessage(`${APP_KEY}:${START_MS}:admob:i`);
     expect(signature).toBe('_bf7-4mew81nlvpcb9mayae_mxg');
     expect(signature).toHaveLength(27);
   });

@@ -3,6 +3,7 @@ import { StreamController } from '../../toolkit/streams';
 import { FetchHttpClient, type FetchFunction, type HttpClient } from './httpClient';
 import { randomBetween } from './randomBetween';
 import { signRequest } from './requestSignature';
+import { REQUEST_TIMEOUT_MS, withTimeout, type TimeoutTimers } from './requestTimeout';
 import { readResponseText } from './responseText';
 import { MASK, redactSecrets, serviceAddress } from './serviceAddress';
 
@@ -18,10 +19,7 @@ export interface EventsServiceAccess {
   readonly signingKey: string;
 }
 
-export interface Timers {
-  setTimeout(callback: () => void, delayMs: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+export type Timers = TimeoutTimers;
 
 /** The outside world of the client; tests replace any of it. */
 export interface EventsServiceDependencies {
@@ -33,6 +31,9 @@ export interface EventsServiceDependencies {
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/** How much of an answer that is not JSON its failure quotes. */
+const ANSWER_EXCERPT_LENGTH = 40;
 
 // Late-bound so that fake timers, a mocked clock or a stubbed fetch installed
 // after this module loaded still apply.
@@ -141,7 +142,11 @@ export class EventsServiceClient {
     if (instance) instance.#release();
   }
 
-  /** Never rejects: a failure is printed and the next timer or resume tries again. */
+  /**
+   * Never rejects: a failure is printed and the next timer or resume tries
+   * again. A request without an answer fails after `REQUEST_TIMEOUT_MS`, so the
+   * next ping's timer is always armed.
+   */
   async ping(): Promise<void> {
     const firstPing = this.isFirstPing ? '1' : '0';
     this.isFirstPing = false;
@@ -159,8 +164,11 @@ export class EventsServiceClient {
         ] as const;
       const url = serviceAddress(this.settings.baseUrl, this.pingPath, query(this.settings.appKey));
       this.#print(`Ping url -> ${serviceAddress(this.settings.baseUrl, this.pingPath, query(MASK))}`);
-      const response = await new FetchHttpClient(this.#deps.fetch).get(url);
-      const answer: unknown = JSON.parse(await readResponseText(response));
+      const client = new FetchHttpClient(this.#deps.fetch);
+      const body = await withTimeout(this.#deps.timers, REQUEST_TIMEOUT_MS, async (signal) =>
+        readResponseText(await client.get(url, signal)),
+      );
+      const answer = this.#parseAnswer(body);
       this.#print(`Ping answer -> ${JSON.stringify(answer)}`);
       this.#applyAnswer(answer);
     } catch (error) {
@@ -174,7 +182,7 @@ export class EventsServiceClient {
   async reportAdEvent(): Promise<void> {
     try {
       const time = String(this.#deps.now());
-      const signature = await this.signMessage(`${this.settings.appKey}:${time}:admob:i`);
+      const signature = this.signMessage(`${this.settings.appKey}:${time}:admob:i`);
       const query = (appKey: string) =>
         [
           ['_v', '3'],
@@ -187,13 +195,13 @@ export class EventsServiceClient {
       const url = serviceAddress(this.settings.baseUrl, this.eventPath, query(this.settings.appKey));
       this.#print(`Report url -> ${serviceAddress(this.settings.baseUrl, this.eventPath, query(MASK))}`);
       // The service's answer carries nothing for the app.
-      await this.httpClient.get(url);
+      await withTimeout(this.#deps.timers, REQUEST_TIMEOUT_MS, (signal) => this.httpClient.get(url, signal));
     } catch (error) {
       this.#print(`Report failed: ${describeError(error)}`);
     }
   }
 
-  signMessage(message: string): Promise<string> {
+  signMessage(message: string): string {
     return signRequest(message, this.settings.signingKey);
   }
 
@@ -209,6 +217,22 @@ export class EventsServiceClient {
 
   close(): void {
     this.splashDelays.close();
+  }
+
+  /**
+   * The engine's own parse error quotes a cut piece of the body, which may hold
+   * part of a key the answer echoes, too short to be recognised and masked.
+   * This one quotes the body's start after the keys are masked.
+   */
+  #parseAnswer(body: string): unknown {
+    try {
+      return JSON.parse(body);
+    } catch (error) {
+      if (!(error instanceof SyntaxError)) throw error;
+      const masked = redactSecrets(body, [this.settings.appKey, this.settings.signingKey]);
+      const excerpt = masked.length > ANSWER_EXCERPT_LENGTH ? `${masked.slice(0, ANSWER_EXCERPT_LENGTH)}...` : masked;
+      throw new SyntaxError(`The ping answer is not valid JSON: ${JSON.stringify(excerpt)}`);
+    }
   }
 
   #applyAnswer(answer: unknown): void {

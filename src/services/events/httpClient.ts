@@ -2,13 +2,14 @@ export type FetchFunction = (input: string, init?: RequestInit) => Promise<Respo
 
 /** The little HTTP the events service needs: a plain GET, no extra headers. */
 export interface HttpClient {
-  get(url: string): Promise<Response>;
+  /** `signal` aborts the request, its body included. */
+  get(url: string, signal?: AbortSignal): Promise<Response>;
 }
 
 export class FetchHttpClient implements HttpClient {
   constructor(private readonly fetchFunction: FetchFunction) {}
 
-  get(url: string): Promise<Response> {
-    return this.fetchFunction(url, { method: 'GET' });
+  get(url: string, signal?: AbortSignal): Promise<Response> {
+    return this.fetchFunction(url, signal ? { method: 'GET', signal } : { method: 'GET' });
   }
 }

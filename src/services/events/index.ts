@@ -9,3 +9,4 @@ export {
 } from './eventsServiceClient';
 export { randomBetween } from './randomBetween';
 export type { FetchFunction, HttpClient } from './httpClient';
+export { MASK, redactServiceSecrets } from './serviceAddress';

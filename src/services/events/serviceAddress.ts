@@ -22,3 +22,15 @@ export function redactSecrets(text: string, secrets: readonly string[]): string 
   }
   return redacted;
 }
+
+/** The request signature's value in an address: `_s=` up to the next parameter. */
+const SIGNATURE_VALUE = /([?&]_s=)[^&#\s"'<>]*/g;
+
+/**
+ * `text` with the service's app key and signing key (every form `redactSecrets`
+ * knows) and every request signature replaced by the mask: what may leave the
+ * device in an error report.
+ */
+export function redactServiceSecrets(text: string, settings: { readonly appKey: string; readonly signingKey: string }): string {
+  return redactSecrets(text, [settings.appKey, settings.signingKey]).replace(SIGNATURE_VALUE, `$1${MASK}`);
+}

@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { usePressGuard } from '../../toolkit/press';
 import type { RateDialogRequest } from './rateDialogStore';
 
 export interface RateDialogProps {
@@ -19,12 +20,13 @@ const start = (handler: () => void | Promise<void>) => () => {
 
 /** The rating dialog: title, message and the RATE / MAYBE LATER / NO THANKS buttons. */
 export function RateDialog({ request, open }: RateDialogProps) {
+  const guard = usePressGuard(open);
   if (!request) return null;
   return (
     <Dialog
       open={open}
       // Tapping outside and the back key (Escape) close it without a button.
-      onClose={start(request.onDismissed)}
+      onClose={guard.dismiss(start(request.onDismissed))}
       aria-labelledby="rate-dialog-title"
       aria-describedby="rate-dialog-message"
     >
@@ -33,9 +35,9 @@ export function RateDialog({ request, open }: RateDialogProps) {
         <DialogContentText id="rate-dialog-message">{request.message}</DialogContentText>
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap' }}>
-        <Button onClick={start(request.onRate)}>{request.rateLabel}</Button>
-        <Button onClick={start(request.onLater)}>{request.laterLabel}</Button>
-        <Button onClick={start(request.onNo)}>{request.noLabel}</Button>
+        <Button onClick={guard.press(start(request.onRate))}>{request.rateLabel}</Button>
+        <Button onClick={guard.press(start(request.onLater))}>{request.laterLabel}</Button>
+        <Button onClick={guard.press(start(request.onNo))}>{request.noLabel}</Button>
       </DialogActions>
     </Dialog>
   );

@@ -1,5 +1,5 @@
 import type { PlatformKind } from '../../platform/deviceInfo';
-import type { PreferencesApi } from '../../platform/preferences';
+import { PreferencesFullError, type PreferencesApi } from '../../platform/preferences';
 import { RatePromptEvent, type Clock, type RatePromptCondition } from './conditions';
 import type { RateDialogHandle, RateDialogPresenter, RateDialogRequest } from './rateDialogStore';
 
@@ -31,6 +31,11 @@ export interface RatePromptOptions {
   /** None where the platform has no review dialog of its own (Android's is not used, the web has none). */
   nativeReview: NativeReviewDialog | null;
   now: Clock;
+  /**
+   * Told when the preferences had no room for the conditions. The prompt then
+   * goes on as if they had been saved for this run only.
+   */
+  onStorageFull(error: PreferencesFullError): void;
 }
 
 export const RATE_DIALOG_TEXTS = {
@@ -102,7 +107,15 @@ export class RatePrompt {
     if (!changed) return;
     const { preferences, preferencesPrefix } = this.options;
     for (const condition of this.conditions) {
-      await condition.saveToPreferences(preferences, preferencesPrefix);
+      try {
+        await condition.saveToPreferences(preferences, preferencesPrefix);
+      } catch (error) {
+        if (!(error instanceof PreferencesFullError)) throw error;
+        // A full store is the device's state, not a fault of this prompt: the
+        // conditions hold in memory, and the next run reads what was kept before.
+        this.options.onStorageFull(error);
+        return;
+      }
     }
   }
 

@@ -5,7 +5,7 @@ import { FakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { preferences } from '../../platform/preferences';
 import { urlOpener } from '../../platform/urlOpener';
 import { NavigatorController } from '../../toolkit/navigation/navigatorController';
-import { PreferenceTypeError, TypedPreferences, type StringStore } from '../../platform/typedPreferences';
+import { PreferencesFullError, PreferenceTypeError, TypedPreferences, type StringStore } from '../../platform/typedPreferences';
 import { DAY_MS } from './conditions';
 import { RateDialogStore, type RateDialogRequest } from './rateDialogStore';
 import { RatePromptManager } from './ratePromptManager';
@@ -248,6 +248,60 @@ describe('RatePromptManager', () => {
     expect(device.dialog).toBeNull();
     // Still answered for this run, though the store could not keep it.
     expect(manager.prompt!.isDue).toBe(false);
+  });
+
+  describe('with a full local storage', () => {
+    /** A device whose store refuses every write once `full` is set, as a browser's full local storage does. */
+    function deviceWithStorage() {
+      const raw = new Map<string, string>();
+      const storage = { full: false };
+      const device = new Device(
+        new TypedPreferences({
+          get: async (key) => raw.get(key) ?? null,
+          set: async (key, value) => {
+            if (storage.full) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            raw.set(key, value);
+          },
+          remove: async (key) => {
+            raw.delete(key);
+          },
+        }),
+      );
+      return { device, storage, raw };
+    }
+
+    it('reports it once and gets ready on a first run, storing nothing', async () => {
+      const { device, storage, raw } = deviceWithStorage();
+      storage.full = true;
+      const manager = await device.run();
+
+      expect(manager.ready).toBe(true);
+      expect(raw.size).toBe(0);
+      expect(device.reported).toHaveLength(1);
+      expect(device.reported[0]).toBeInstanceOf(PreferencesFullError);
+      expect((device.reported[0] as Error).cause).toMatchObject({ name: 'QuotaExceededError' });
+      await device.check(manager);
+      expect(device.shown).toBe(0);
+    });
+
+    it('answers the dialog for this run only, reported once, and asks again on the next run', async () => {
+      const { device, storage } = deviceWithStorage();
+      await device.run();
+      device.now = T0 + DAY_MS + 1;
+      storage.full = true;
+      const manager = await device.run();
+      await device.check(manager);
+
+      await device.dialog!.onLater();
+      expect(device.dialog).toBeNull();
+      await device.check(manager);
+      expect(device.shown).toBe(1);
+      expect(device.reported).toHaveLength(1);
+
+      const next = await device.run();
+      await device.check(next);
+      expect(device.shown).toBe(2);
+    });
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { RatePromptConfig } from '../../config/settingsRecords';
 import { deviceInfo, type PlatformKind } from '../../platform/deviceInfo';
-import { preferences, type PreferencesApi } from '../../platform/preferences';
+import { preferences, type PreferencesApi, type PreferencesFullError } from '../../platform/preferences';
+import { reportUncaughtError } from '../../toolkit/state';
 import { urlOpener } from '../../platform/urlOpener';
 import {
   DoNotOpenAgainCondition,
@@ -23,6 +24,8 @@ export interface RatePromptEnvironment {
   platform: PlatformKind;
   nativeReview: NativeReviewDialog | null;
   now: Clock;
+  /** Hands a failure to the app's error reports without stopping the caller. */
+  report: (error: unknown) => void;
 }
 
 function appEnvironment(): RatePromptEnvironment {
@@ -33,6 +36,7 @@ function appEnvironment(): RatePromptEnvironment {
     // No native review plugin is bundled, so iOS falls back to our dialog.
     nativeReview: null,
     now: Date.now,
+    report: reportUncaughtError,
   };
 }
 
@@ -51,6 +55,7 @@ export class RatePromptManager {
 
   readonly #environment: () => RatePromptEnvironment;
   #initialization: Promise<void> | undefined;
+  #reportedStorageFull = false;
 
   constructor(environment: () => RatePromptEnvironment = appEnvironment) {
     this.#environment = environment;
@@ -65,6 +70,8 @@ export class RatePromptManager {
    * preferences store, a stored value of another type) is an unhandled
    * rejection that the app's global error handler reports; `ready` then stays
    * false and no prompt shows in this run. The promise is returned for tests.
+   * A store with no room left is no such failure: it is reported once per run
+   * and the prompt works on unsaved, as if this were its first run.
    *
    * Runs once: a later call (a remount in development's strict mode) returns the
    * first call's promise instead of counting the launch again.
@@ -77,7 +84,7 @@ export class RatePromptManager {
   async #initialize(appConfig: Pick<AppConfig, 'ratePrompt'>): Promise<void> {
     const config = appConfig.ratePrompt;
     this.config = config;
-    const environment = this.#environment();
+    const { report, ...environment } = this.#environment();
     const prompt = new RatePrompt({
       preferencesPrefix: RATE_PROMPT_PREFERENCES_PREFIX,
       storeIdentifiers: { android: config.storeId, ios: '' },
@@ -87,6 +94,12 @@ export class RatePromptManager {
         new DoNotOpenAgainCondition(),
       ],
       ...environment,
+      // Once per run: every later write would fail the same way while the store stays full.
+      onStorageFull: (error: PreferencesFullError) => {
+        if (this.#reportedStorageFull) return;
+        this.#reportedStorageFull = true;
+        report(error);
+      },
     });
     this.prompt = prompt;
     await prompt.initialize();

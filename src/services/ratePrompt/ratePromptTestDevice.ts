@@ -38,6 +38,8 @@ export class Device {
   readonly preferences: PreferencesApi;
   readonly launched: string[] = [];
   launchFailure: Error | undefined;
+  /** What the prompt handed to the app's error reports. */
+  readonly reported: unknown[] = [];
   dialogs = new RateDialogStore();
   shown = 0;
 
@@ -71,6 +73,7 @@ export class Device {
       platform: this.platform,
       nativeReview: this.nativeReview,
       now: () => this.now,
+      report: (error) => this.reported.push(error),
     }));
   }
 

@@ -1,11 +1,16 @@
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 import { platformBackButton, type BackButtonSource } from '../../platform/backButton';
+import { answerBackRequest, appBackLayers } from './backLayers';
 import { BrowserBackBridge } from './browserBack';
+import { browserHeroEnvironment } from './heroFlight';
 import { NavigatorContext, RootNavigatorContext, RouteContext, type RouteState } from './contexts';
 import { NavigatorController, type RouteTable } from './navigatorController';
 import type { NavigatorObserver } from './observers';
 import { listenToPhoneBack } from './phoneBack';
 import type { Route } from './route';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { ShownStack } from './shownStack';
 
 /** Reaches a navigator from outside its view tree; `current` is set while it is mounted. */
 export interface NavigatorKey {
@@ -69,11 +74,13 @@ export function Navigator({
   const handlesBrowserBack = browserBack ?? isRoot;
   useEffect(() => {
     if (!handlesBrowserBack) return;
-    const bridge = new BrowserBackBridge(window, () => controller.maybePop());
+    const bridge = new BrowserBackBridge(window, () => answerBackRequest(appBackLayers, controller));
     bridge.attach();
     const stopRearming = controller.subscribe(() => bridge.rearm());
+    const stopRearmingOnLayers = appBackLayers.subscribe(() => bridge.rearm());
     return () => {
       stopRearming();
+      stopRearmingOnLayers();
       bridge.detach();
     };
   }, [controller, handlesBrowserBack]);
@@ -81,15 +88,18 @@ export function Navigator({
   const phoneBack = backButton === undefined ? (isRoot ? platformBackButton() : null) : backButton;
   useEffect(() => {
     if (!phoneBack) return;
-    return listenToPhoneBack(phoneBack, controller);
+    return listenToPhoneBack(phoneBack, controller, appBackLayers);
   }, [controller, phoneBack]);
 
-  const stack = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const [shownStack] = useState(() => new ShownStack(controller, (shownRoute) => browserHeroEnvironment(shownRoute, flushSync)));
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => shownStack.showIn(host.current), [shownStack]);
+  const stack = useSyncExternalStore(shownStack.subscribe, shownStack.getSnapshot, shownStack.getSnapshot);
 
   return (
     <NavigatorContext.Provider value={controller}>
       <RootNavigatorContext.Provider value={root}>
-        <div data-navigator="" style={fill}>
+        <div ref={host} data-navigator="" style={fill}>
           {stack.map((route, index) => (
             <RouteHost key={route.id} route={route} isCurrent={index === stack.length - 1} isFirst={index === 0} />
           ))}
@@ -105,9 +115,12 @@ interface RouteHostProps {
   readonly isFirst: boolean;
 }
 
+/** A route's view, built once per route, so a builder that makes new component types cannot remount the screen. */
+function RouteContent({ route }: { readonly route: Route }) {
+  return useMemo(() => route.build(), [route]);
+}
+
 const RouteHost = memo(function RouteHost({ route, isCurrent, isFirst }: RouteHostProps) {
-  // Built once per route, so a builder that makes new component types cannot remount the screen.
-  const content = useMemo(() => route.build(), [route]);
   const state = useMemo<RouteState>(() => ({ route, isCurrent, isFirst, canPop: !isFirst }), [route, isCurrent, isFirst]);
   return (
     <RouteContext.Provider value={state}>
@@ -117,7 +130,9 @@ const RouteHost = memo(function RouteHost({ route, isCurrent, isFirst }: RouteHo
         inert={!isCurrent}
         aria-hidden={isCurrent ? undefined : true}
       >
-        {content}
+        <RouteErrorBoundary>
+          <RouteContent route={route} />
+        </RouteErrorBoundary>
       </div>
     </RouteContext.Provider>
   );

@@ -22,8 +22,10 @@ class FakeWindow {
     };
   })();
 
-  addEventListener = (type: string, listener: EventListener) => this.target.addEventListener(type, listener);
-  removeEventListener = (type: string, listener: EventListener) => this.target.removeEventListener(type, listener);
+  addEventListener = (type: string, listener: EventListener, options?: boolean) => this.target.addEventListener(type, listener, options);
+  removeEventListener = (type: string, listener: EventListener, options?: boolean) =>
+    this.target.removeEventListener(type, listener, options);
+  dispatchEvent = (event: Event) => this.target.dispatchEvent(event);
 
   go(delta: number): void {
     const next = this.index + delta;
@@ -79,6 +81,35 @@ describe('BrowserBackBridge', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     bridge.rearm();
     expect(win.index).toBe(1);
+  });
+
+  it.each<[string, () => Event, boolean]>([
+    ['a tap or a primary click', () => new MouseEvent('pointerdown', { button: 0 }), true],
+    ['Enter, which may open a dialog', () => new KeyboardEvent('keydown', { key: 'Enter' }), true],
+    ["a mouse's back button", () => new MouseEvent('pointerdown', { button: 3 }), false],
+    ["the browser's back keys", () => new KeyboardEvent('keydown', { key: 'ArrowLeft', altKey: true }), false],
+  ])('after nothing was left to pop, %s puts the guard back: %s', async (_name, press, rearms) => {
+    const { win } = bridgeWith(async () => false);
+    win.history.back();
+    await settle();
+    expect(win.index).toBe(0);
+    win.dispatchEvent(press());
+    expect(win.index).toBe(rearms ? 1 : 0);
+  });
+
+  it('puts the guard back once it is gone when asked to while taking it away', async () => {
+    let answer!: (handled: boolean) => void;
+    const { win, onBack, bridge } = bridgeWith(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    win.history.back();
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalled());
+    answer(false);
+    // The guard is on its way out (its history.back() not yet arrived) when a drawer opens.
+    await Promise.resolve();
+    await Promise.resolve();
+    bridge.rearm();
+    await settle();
+    expect(win.index).toBe(1);
+    expect(win.history.state).toEqual({ navigatorBackGuard: true });
   });
 
   it('takes a forward onto its guard entry as no request', async () => {

@@ -6,8 +6,10 @@
  * which is why a code pop and a browser back can never pop twice.
  *
  * When a back request finds nothing to pop, the guard is taken away, so the
- * next browser back leaves the app as it would leave any page; the next change
- * of the stack puts it back.
+ * next browser back leaves the app as it would leave any page. The next change
+ * of the stack (or of the layers over it), or the next press in the page, puts
+ * it back: a drawer, a dialog, a search bar or an ad opens only after one of
+ * those, so back never leaves the app while one is open.
  */
 export type BrowserWindow = Pick<Window, 'history' | 'addEventListener' | 'removeEventListener'>;
 
@@ -20,6 +22,7 @@ function isGuardState(state: unknown): boolean {
 export class BrowserBackBridge {
   private armed = false;
   private disarming = false;
+  private rearmWhenDisarmed = false;
   private attached = false;
 
   /** `onBack` resolves true when it dealt with the request, false when there was nothing to pop. */
@@ -32,6 +35,8 @@ export class BrowserBackBridge {
     if (this.attached) return;
     this.attached = true;
     this.win.addEventListener('popstate', this.handlePopState);
+    this.win.addEventListener('pointerdown', this.handlePointerDown, true);
+    this.win.addEventListener('keydown', this.handleKeyDown, true);
     // After a reload the page may already stand on a guard entry: one is enough.
     if (isGuardState(this.win.history.state)) this.armed = true;
     else this.arm();
@@ -42,11 +47,15 @@ export class BrowserBackBridge {
     if (!this.attached) return;
     this.attached = false;
     this.win.removeEventListener('popstate', this.handlePopState);
+    this.win.removeEventListener('pointerdown', this.handlePointerDown, true);
+    this.win.removeEventListener('keydown', this.handleKeyDown, true);
   }
 
-  /** Puts the guard back after it was taken away; call it when the stack changes. */
+  /** Puts the guard back after it was taken away; call it when the stack or its layers change. */
   rearm(): void {
-    if (this.attached && !this.armed && !this.disarming) this.arm();
+    if (!this.attached) return;
+    if (this.disarming) this.rearmWhenDisarmed = true;
+    else if (!this.armed) this.arm();
   }
 
   private arm(): void {
@@ -59,6 +68,10 @@ export class BrowserBackBridge {
       // The history.back() of disarm() arriving.
       this.disarming = false;
       this.armed = false;
+      if (this.rearmWhenDisarmed) {
+        this.rearmWhenDisarmed = false;
+        this.arm();
+      }
       return;
     }
     if (isGuardState(event.state)) {
@@ -71,6 +84,17 @@ export class BrowserBackBridge {
     void this.onBack().then((handled) => {
       if (!handled) this.disarm();
     });
+  };
+
+  // Only presses that can open something: a mouse's back button or the browser's
+  // back keys must still leave the app.
+  private readonly handlePointerDown = (event: PointerEvent): void => {
+    if (event.button === 0) this.rearm();
+  };
+
+  private readonly handleKeyDown = (event: KeyboardEvent): void => {
+    const activates = event.key === 'Enter' || event.key === ' ';
+    if (activates && !event.altKey && !event.ctrlKey && !event.metaKey) this.rearm();
   };
 
   private disarm(): void {

@@ -24,3 +24,4 @@ export { NavigatorContext, RootNavigatorContext, RouteContext, type RouteState }
 export { useBackGuard, useLocalHistoryEntry, useNavigator, useRootNavigator, useRoute } from './hooks';
 export { BrowserBackBridge, type BrowserWindow } from './browserBack';
 export { listenToPhoneBack } from './phoneBack';
+export { BackLayerStack, answerBackRequest, appBackLayers } from './backLayers';

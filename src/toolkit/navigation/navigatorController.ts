@@ -126,15 +126,19 @@ export class NavigatorController {
   }
 
   /**
-   * A back request: asks the top route's back guards, then pops when they all
-   * allow it. Resolves true when the request was dealt with here (popped, or a
-   * guard kept the route), false when there is nothing to pop and the request
-   * should go further (the app would close). Without guards the pop happens at
-   * once, so two quick back presses pop two routes.
+   * A back request: takes back the top route's latest local history entry (a
+   * dialog, the drawer) when it has one; otherwise asks the route's back guards
+   * (an open search bar closes as it answers), then pops when they all allow
+   * it. Resolves true when the request was dealt with here (popped, or a guard
+   * kept the route), false when there is nothing to pop and the request should
+   * go further (the app would close). Without guards the pop happens at once,
+   * so two quick back presses pop two routes.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     this.beginOperation();
     const route = this.top;
+    // What was opened last goes first: a dialog or the drawer before a search bar under it.
+    if (route.popLocalHistory()) return true;
     const allowed = route.hasBackGuards ? await route.askBackGuards() : true;
     // The stack changed while the guards answered: that change has already
     // answered this request, and popping now would pop a route nobody asked about.

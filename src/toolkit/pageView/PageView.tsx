@@ -1,12 +1,10 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import type { FrameSource } from './animation';
+import { GestureArena, type ArenaPointer } from './gestureArena';
 import type { PageController } from './pageController';
-import { PageDragClaims, PageDragClaimsContext } from './pageDragClaims';
+import { PageContents, PageContentsContext } from './pageContents';
 import { pagesAround, trackOffset } from './pagePhysics';
 import { PageViewMotion } from './pageViewMotion';
-
-/** How far a finger moves before a drag counts as one, in CSS pixels. */
-export const DRAG_SLOP = 8;
 
 export interface PageViewProps {
   readonly controller: PageController;
@@ -21,19 +19,15 @@ export interface PageViewProps {
   readonly frames?: FrameSource;
 }
 
-interface Gesture {
-  readonly pointerId: number;
-  readonly startX: number;
-  readonly startY: number;
-  /** Decided once the finger has moved past the slop: whether this view drags. */
-  state: 'undecided' | 'dragging' | 'elsewhere';
-}
-
 /**
  * A horizontal row of pages, one in view, moved by horizontal drags. Each
  * page is `controller.viewportFraction` of the viewport wide with its content,
  * the viewport's size, in its middle: a fraction above 1 leaves a gap between
  * the pictures as they pass. Only the pages in and next to the view are drawn.
+ *
+ * Its `GestureArena` owns every pointer that comes down on it, followed on the
+ * window (no pointer capture), and hands the gestures its pages don't take to
+ * the page contents registered with `usePageContentGestures`.
  */
 export function PageView({ controller, itemCount, width, height, renderPage, onPageChanged, style, frames }: PageViewProps) {
   const pageWidth = width * controller.viewportFraction;
@@ -44,9 +38,8 @@ export function PageView({ controller, itemCount, width, height, renderPage, onP
   useLayoutEffect(() => {
     motion.setListeners({ onMove: () => redraw((n) => n + 1), onPageChanged });
   });
-  const [claims] = useState(() => new PageDragClaims());
-  const gesture = useRef<Gesture | null>(null);
-  const pointers = useRef(new Set<number>());
+  const [contents] = useState(() => new PageContents());
+  const [arena] = useState(() => new GestureArena({ pages: motion, contentAt: (index) => contents.at(index), frames }));
 
   useLayoutEffect(() => {
     controller.attach(motion);
@@ -59,62 +52,44 @@ export function PageView({ controller, itemCount, width, height, renderPage, onP
 
   useEffect(() => () => motion.dispose(), [motion]);
 
+  useEffect(() => {
+    // A mouse that moves with no button pressed was released where no up reached the window.
+    const onMove = (event: globalThis.PointerEvent) =>
+      arena.pointerMove(arenaPointer(event), event.pointerType !== 'mouse' || event.buttons !== 0);
+    const onUp = (event: globalThis.PointerEvent) => arena.pointerUp(arenaPointer(event));
+    const onCancel = (event: globalThis.PointerEvent) => arena.pointerCancel(event.pointerId);
+    window.addEventListener('pointermove', onMove);
+    window.addEventListener('pointerup', onUp);
+    window.addEventListener('pointercancel', onCancel);
+    return () => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onCancel);
+      arena.dispose();
+    };
+  }, [arena]);
+
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
-    pointers.current.add(event.pointerId);
-    if (pointers.current.size === 1) {
-      gesture.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, state: 'undecided' };
-      return;
-    }
-    // A second finger is a pinch for the page's content, not a swipe: the
-    // first finger's events go back to the content under it.
-    if (gesture.current?.state === 'dragging') {
-      event.currentTarget.releasePointerCapture?.(gesture.current.pointerId);
-      void motion.cancelDrag();
-    }
-    if (gesture.current) gesture.current.state = 'elsewhere';
+    arena.pointerDown(arenaPointer(event.nativeEvent));
   };
 
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = gesture.current;
-    if (!current || current.pointerId !== event.pointerId || current.state === 'elsewhere') return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    if (current.state === 'undecided') {
-      if (Math.abs(dx) <= DRAG_SLOP && Math.abs(dy) <= DRAG_SLOP) return;
-      // The page's content is asked first: a zoomed picture pans before the pages move.
-      if (claims.isClaimed(Math.round(motion.page), dx, dy) || Math.abs(dx) <= Math.abs(dy)) {
-        current.state = 'elsewhere';
-        return;
-      }
-      current.state = 'dragging';
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-      motion.beginDrag(event.timeStamp);
-    }
-    motion.updateDrag(dx, event.timeStamp);
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
-    pointers.current.delete(event.pointerId);
-    const current = gesture.current;
-    if (current?.pointerId === event.pointerId && current.state === 'dragging') {
-      current.state = 'elsewhere';
-      void (event.type === 'pointercancel' ? motion.cancelDrag() : motion.endDrag());
-    }
-    if (pointers.current.size === 0) gesture.current = null;
+  // The click that ends a drag is no press on what lies under the finger.
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (!arena.pagesOffRest) return;
+    event.preventDefault();
+    event.stopPropagation();
   };
 
   const offset = trackOffset(motion.page, pageWidth, width);
   const current = Math.round(motion.page);
   return (
-    <PageDragClaimsContext value={claims}>
+    <PageContentsContext value={contents}>
       <div
         data-page-view=""
         style={{ position: 'relative', width, height, overflow: 'hidden', touchAction: 'none', userSelect: 'none', ...style }}
         onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        onClickCapture={onClickCapture}
       >
         {pagesAround(motion.page, itemCount).map((index) => (
           <div
@@ -136,6 +111,10 @@ export function PageView({ controller, itemCount, width, height, renderPage, onP
           </div>
         ))}
       </div>
-    </PageDragClaimsContext>
+    </PageContentsContext>
   );
+}
+
+function arenaPointer(event: globalThis.PointerEvent): ArenaPointer {
+  return { id: event.pointerId, x: event.clientX, y: event.clientY, time: event.timeStamp };
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { FrameSource } from './animation';
 import type { PageController } from './pageController';
 import { PageView } from './PageView';
@@ -12,6 +12,8 @@ export interface PhotoPageOptions extends PhotoScaleOptions {
   readonly alt: string;
   readonly heroTag?: string;
   readonly onTap?: () => void;
+  readonly placeholderSrc?: string;
+  readonly errorSign?: ReactNode;
 }
 
 export interface PhotoPageViewProps {
@@ -63,6 +65,8 @@ export function PhotoPageView(props: PhotoPageViewProps) {
             alt={options.alt}
             heroTag={options.heroTag}
             onTap={options.onTap}
+            placeholderSrc={options.placeholderSrc}
+            errorSign={options.errorSign}
             minScale={options.minScale}
             maxScale={options.maxScale}
             initialScale={options.initialScale}

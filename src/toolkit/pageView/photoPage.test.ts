@@ -12,8 +12,8 @@ import {
 } from './photoGeometry';
 import { PhotoPageMotion } from './photoPageMotion';
 import { ScaleState, ScaleStateController } from './scaleState';
-import { DOUBLE_TAP_TIMEOUT, TapRecognizer, type TapTimers } from './tapRecognizer';
-import { manualFrames } from './testFrames';
+import { DOUBLE_TAP_TIMEOUT, TapRecognizer } from './tapRecognizer';
+import { manualFrames, manualTimers } from './testFrames';
 
 const viewerScales: PhotoScaleOptions = { minScale: contained, maxScale: covered(2), initialScale: contained };
 // A landscape picture on a portrait page: contained fits the width, covering fills the height.
@@ -148,24 +148,10 @@ describe('PhotoPageMotion', () => {
 
 describe('TapRecognizer', () => {
   function recognizer() {
-    let now = 0;
-    let pending: { run: () => void; at: number } | null = null;
-    const timers: TapTimers = {
-      now: () => now,
-      setTimeout: (run, ms) => (pending = { run, at: now + ms }),
-      clearTimeout: () => (pending = null),
-    };
+    const { timers, wait } = manualTimers();
     const onTap = vi.fn();
     const onDoubleTap = vi.fn();
     const taps = new TapRecognizer(onTap, onDoubleTap, timers);
-    const wait = (ms: number) => {
-      now += ms;
-      if (pending && pending.at <= now) {
-        const { run } = pending;
-        pending = null;
-        run();
-      }
-    };
     const tap = (x = 0) => {
       taps.pointerDown({ x, y: 0 });
       wait(50);

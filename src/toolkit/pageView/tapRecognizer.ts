@@ -4,7 +4,8 @@ import type { Point } from './photoGeometry';
 export const TAP_SLOP = 10;
 /** How long after a tap a second one makes a double tap, in milliseconds. */
 export const DOUBLE_TAP_TIMEOUT = 300;
-const DOUBLE_TAP_SLOP = 40;
+/** How near the first tap a second one must land to make a double tap, in CSS pixels. */
+export const DOUBLE_TAP_SLOP = 25;
 
 export interface TapTimers {
   now(): number;
@@ -12,7 +13,7 @@ export interface TapTimers {
   clearTimeout(handle: unknown): void;
 }
 
-const browserTimers: TapTimers = {
+export const browserTimers: TapTimers = {
   now: () => performance.now(),
   setTimeout: (run, ms) => setTimeout(run, ms),
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),

@@ -1,3 +1,4 @@
+import type { TapTimers } from './tapRecognizer';
 import type { FrameSource } from './animation';
 
 /** Frames that run only when a test says so: `advance(ms)` draws one frame that much later. */
@@ -19,4 +20,24 @@ export function manualFrames(): FrameSource & { advance(ms: number): void; runAl
   };
   Object.defineProperty(source, 'active', { get: () => callbacks.size });
   return source;
+}
+
+/** Tap timers on a clock that moves only when a test says so: `wait(ms)` moves it and runs what fell due. */
+export function manualTimers(): { timers: TapTimers; wait(ms: number): void; now(): number } {
+  let now = 0;
+  let pending: { run: () => void; at: number } | null = null;
+  const timers: TapTimers = {
+    now: () => now,
+    setTimeout: (run, ms) => (pending = { run, at: now + ms }),
+    clearTimeout: () => (pending = null),
+  };
+  const wait = (ms: number) => {
+    now += ms;
+    if (pending && pending.at <= now) {
+      const { run } = pending;
+      pending = null;
+      run();
+    }
+  };
+  return { timers, wait, now: () => now };
 }

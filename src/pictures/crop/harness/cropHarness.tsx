@@ -2,7 +2,7 @@
 // (e2e/crop.spec.ts, bench/crop.mjs); the app never loads it.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { installFontAwesomeSolid } from '../../../content/fonts';
+import { installIconFaces } from '../../../content/fonts';
 import { fontAwesomeSolid, Icon } from '../../../toolkit/icons';
 import { CropController } from '../cropController';
 import { CropEditor } from '../CropEditor';
@@ -17,6 +17,9 @@ export interface MountOptions {
   readonly aspectRatio: number;
   readonly width: number;
   readonly height: number;
+  /** Where the editor's box stands on the page (default 0, 0); fractions are allowed. */
+  readonly left?: number;
+  readonly top?: number;
 }
 
 export interface PngCheck {
@@ -42,7 +45,7 @@ export interface Timings {
   readonly cropSize: readonly [number, number];
 }
 
-installFontAwesomeSolid();
+installIconFaces();
 
 async function fetchBytes(path: string): Promise<Uint8Array> {
   const response = await fetch(`/${path}`);
@@ -82,6 +85,9 @@ async function mount(options: MountOptions): Promise<void> {
   const host = document.getElementById('root')!;
   host.style.width = `${options.width}px`;
   host.style.height = `${options.height}px`;
+  host.style.position = 'relative';
+  host.style.left = `${options.left ?? 0}px`;
+  host.style.top = `${options.top ?? 0}px`;
   root?.unmount();
   root = createRoot(host);
   flushSync(() =>
@@ -91,6 +97,7 @@ async function mount(options: MountOptions): Promise<void> {
         aspectRatio={options.aspectRatio}
         controller={controller}
         onCropped={(png) => cropped?.(png)}
+        onDecodeFailed={(error) => console.error('The picture gives nothing to crop', error)}
         cornerBuilder={cornerDot}
         backgroundColor={0xffffffff}
       />,

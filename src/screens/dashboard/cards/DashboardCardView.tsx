@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { DashboardCard } from '../../../config';
 import { argbToCss } from '../../../toolkit/color';
-import { buildBackgroundDecoration } from '../../scaffold/backgroundDecoration';
+import { FillingImage } from '../../../toolkit/responsiveImage';
 import { LINE_HEIGHT, cardBoxCss, configTextStyleCss, insetsCss, themeTextStyleCss } from './cardStyles';
 
 export const CAPTION_MIN_HEIGHT = 67;
@@ -32,11 +32,13 @@ export function DashboardCardView({ card, onTap }: DashboardCardViewProps) {
           onClick={onTap ?? undefined}
           disabled={onTap === null}
           sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', width: '100%', height: '100%' }}
-          style={buildBackgroundDecoration(card.image, null)}
         >
+          {/* The card's picture covers it as a background would, from a card-sized copy. */}
+          <FillingImage path={card.image} fit="cover" />
           <span
             data-caption=""
             style={{
+              position: 'relative',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'flex-start',

@@ -1,0 +1,3 @@
+export * from './imageSources';
+export * from './ImageSourcesContext';
+export * from './FillingImage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config';
 import { createAppContent } from '../content/appContent';
 import { readDeploymentSettings } from '../content/settings';
@@ -12,6 +12,7 @@ import { preferences } from '../platform/preferences';
 import { systemOverlays } from '../platform/systemOverlays';
 import { stubGridLayout } from '../screens/dashboard/dashboardTestSupport';
 import { NavigationManager } from '../screens/navigationManager';
+import { prefetchedAfterDashboard } from '../screens/routeBuilders';
 import { mobileAds } from '../platform/ads/mobileAds';
 import { FakeMobileAds } from '../platform/fakes/fakeMobileAds';
 import { asBannerAdUnit } from '../services/ads/adUnits';
@@ -19,6 +20,7 @@ import { BannerAdManager } from '../services/ads/bannerAdManager';
 import { NativeAdManager } from '../services/ads/nativeAdManager';
 import { PersonalizedAdsService } from '../services/ads/personalizedAdsService';
 import { EventsServiceClient } from '../services/events';
+import { prefetchModules } from '../toolkit/lazyLoading';
 import { AppRoot } from './AppRoot';
 
 // As `npm run dev` runs the app: React mounts every view, takes it down and mounts it again.
@@ -34,6 +36,13 @@ let sdk: FakeMobileAds;
 let restores: Array<() => void>;
 let errors: unknown[];
 const onError = (event: ErrorEvent) => errors.push(event.error);
+
+// The screens' chunks as the dashboard prefetches them when idle.
+beforeAll(() =>
+  prefetchModules(prefetchedAfterDashboard, (error) => {
+    throw error;
+  }),
+);
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });

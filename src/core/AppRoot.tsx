@@ -4,7 +4,7 @@ import { createContext, useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
 import { AppConfigProvider } from '../config/appConfigContext';
 import { buildScreen } from '../screens/routeBuilders';
-import { RatePromptHost, RatePromptManager } from '../services/ratePrompt';
+import { RatePromptManager } from '../services/ratePrompt';
 import {
   NavigationBreadcrumbObserver,
   Navigator,
@@ -15,6 +15,7 @@ import {
   type RouteBuilder,
 } from '../toolkit/navigation';
 import { checkLicenseAgreement } from './licenseAgreement';
+import { RatePromptLayer } from './RatePromptLayer';
 import { SplashScreen } from './splash/SplashScreen';
 
 export const SPLASH_ROUTE = '/';
@@ -84,7 +85,7 @@ export function AppRoot({ config, recordBreadcrumb }: AppRootProps) {
             initialRoute={state.initialRoute(config)}
             observers={[new NavigationBreadcrumbObserver(recordBreadcrumb), state.routeObserver]}
           />
-          <RatePromptHost />
+          <RatePromptLayer />
         </ThemeProvider>
       </RouteObserverContext.Provider>
     </AppConfigProvider>

@@ -1,9 +1,15 @@
 /**
- * The route builders of the three screen kinds: each reads `AppConfig` from
- * the view, finds the configuration to show (the first listed screen with the
- * definition's route, else the definition's own) and builds the screen.
+ * The route builders of the three screen kinds: each reads `AppConfig` from the view, finds the
+ * configuration to show (the first listed screen with the definition's route, else the
+ * definition's own) and builds the screen.
+ *
+ * Only the dashboard comes with the app's first script: the gallery and About screens (and,
+ * through the gallery, the viewer with the crop editor) are chunks of their own, as is the
+ * search's matcher. Once the dashboard has been drawn and the browser is idle they are fetched
+ * one after the other, so that the screens they stand for open at once; a screen opened before
+ * its chunk has come shows its frame until it comes.
  */
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type {
   AboutScreenConfig,
   DashboardScreenConfig,
@@ -12,9 +18,48 @@ import type {
   ScreenDefinition,
 } from '../config';
 import { useAppConfig } from '../config/appConfigContext';
-import { GalleryScreen } from '../pictures/gallery/GalleryScreen';
-import { AboutScreen } from './about/AboutScreen';
+import { pictureViewerModule } from '../pictures/viewer/pictureViewerModule';
+import { LazyModule, LazyView, prefetchModules, whenIdle } from '../toolkit/lazyLoading';
 import { DashboardScreen } from './dashboard/DashboardScreen';
+import { LoadingPicturesBody, ScreenPlaceholder } from './ScreenPlaceholder';
+import { keywordSearch } from './search/searchResultsCubit';
+
+const galleryScreenModule = new LazyModule(() => import('../pictures/gallery/GalleryScreen'));
+const aboutScreenModule = new LazyModule(() => import('./about/AboutScreen'));
+
+/** What the dashboard fetches when it is idle, the likeliest next step first. */
+export const prefetchedAfterDashboard: readonly LazyModule<unknown>[] = [
+  galleryScreenModule,
+  pictureViewerModule,
+  aboutScreenModule,
+  keywordSearch,
+];
+
+/**
+ * A failed prefetch is no failure of the app: the chunk is fetched again when its screen opens,
+ * and a failure then reaches the route's error boundary. It is still said, not dropped.
+ */
+function reportFailedPrefetch(error: unknown): void {
+  console.warn('A screen could not be fetched ahead; it is fetched again when it opens.', error);
+}
+
+/** Starts the prefetch once, when the browser is first idle after the dashboard was drawn. */
+let prefetchStarted = false;
+function usePrefetchWhenIdle(): void {
+  useEffect(() => {
+    if (prefetchStarted) return;
+    return whenIdle(() => {
+      if (prefetchStarted) return;
+      prefetchStarted = true;
+      void prefetchModules(prefetchedAfterDashboard, reportFailedPrefetch);
+    });
+  }, []);
+}
+
+function DashboardRoute({ config }: { readonly config: DashboardScreenConfig }) {
+  usePrefetchWhenIdle();
+  return <DashboardScreen config={config} />;
+}
 
 type ScreenBuilders = {
   about: (config: AboutScreenConfig) => ReactNode;
@@ -23,9 +68,21 @@ type ScreenBuilders = {
 };
 
 const screenBuilders: ScreenBuilders = {
-  about: (config) => <AboutScreen config={config} />,
-  dashboard: (config) => <DashboardScreen config={config} />,
-  photoGallery: (config) => <GalleryScreen config={config} />,
+  about: (config) => (
+    <LazyView
+      module={aboutScreenModule}
+      fallback={<ScreenPlaceholder config={config} />}
+      render={({ AboutScreen }) => <AboutScreen config={config} />}
+    />
+  ),
+  dashboard: (config) => <DashboardRoute config={config} />,
+  photoGallery: (config) => (
+    <LazyView
+      module={galleryScreenModule}
+      fallback={<ScreenPlaceholder config={config} body={<LoadingPicturesBody />} />}
+      render={({ GalleryScreen }) => <GalleryScreen config={config} />}
+    />
+  ),
 };
 
 function DefinedScreen({ definition }: { definition: ScreenDefinition }) {

@@ -1,8 +1,10 @@
 import type { GalleryPicture, PhotoGalleryScreenConfig } from '../../config';
 import { NavigationManager } from '../../screens/navigationManager';
 import { PageRoute, type NavigatorController } from '../../toolkit/navigation';
+import { LazyView } from '../../toolkit/lazyLoading';
 import { PageController } from '../../toolkit/pageView/pageController';
-import { PictureViewerScreen } from '../viewer/PictureViewerScreen';
+import { pictureViewerModule } from '../viewer/pictureViewerModule';
+import { ViewerPlaceholder } from '../viewer/ViewerPlaceholder';
 
 /** A tenth wider than the screen, which leaves a gap between pictures while swiping. */
 const VIEWER_VIEWPORT_FRACTION = 1.1;
@@ -20,12 +22,18 @@ export function openViewer(
 ): void {
   const pageController = new PageController({ initialPage: index, keepPage: true, viewportFraction: VIEWER_VIEWPORT_FRACTION });
   const route = new PageRoute(() => (
-    <PictureViewerScreen
-      initialIndex={index}
-      pageController={pageController}
-      pictures={pictures}
-      config={config}
-      viewerFlag={true}
+    <LazyView
+      module={pictureViewerModule}
+      fallback={<ViewerPlaceholder picture={pictures[index]} />}
+      render={({ PictureViewerScreen }) => (
+        <PictureViewerScreen
+          initialIndex={index}
+          pageController={pageController}
+          pictures={pictures}
+          config={config}
+          viewerFlag={true}
+        />
+      )}
     />
   ));
   void navigation.navigate(config, () => {

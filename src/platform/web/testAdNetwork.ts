@@ -7,8 +7,9 @@ import type {
   PluginAdapterStatus,
 } from '../ads/mobileAdsPlugin';
 import type { AdError, BannerCreative, NativeAdAssets } from '../ads/mobileAdsTypes';
-import { HOUSE_ADS, type HouseAd } from './houseAds';
+import { LazyModule } from '../../toolkit/lazyLoading/lazyModule';
 import { appBackLayers, type BackLayerStack } from '../../toolkit/navigation/backLayers';
+import type { HouseAd } from './houseAds';
 import { showInterstitialOverlay, type InterstitialOverlay } from './testAdOverlay';
 import { NO_TEST_AD_SWITCHES, readTestAdSwitches, type TestAdSwitches } from './testAdSwitches';
 
@@ -20,14 +21,37 @@ export const LOAD_DELAY_MAX_MS = 900;
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
-const ADAPTERS: readonly PluginAdapterStatus[] = [
-  { name: 'house.TestAdNetwork', state: 'ready', description: 'Local test network', latency: 12 },
-  { name: 'house.HouseAdCatalogue', state: 'ready', description: `${HOUSE_ADS.length} bundled house ads`, latency: 3 },
-  { name: 'house.Mediation', state: 'notReady', description: 'Mediation is off in local tests', latency: 0 },
-];
+/**
+ * The house ads with their pictures, a chunk of its own that no start waits for: like a real
+ * network's creatives, they are fetched while the first requests are answered.
+ */
+export const houseAdCatalogue = new LazyModule(() => import('./houseAds'));
+
+type HouseAdCatalogue = LazyModule<{ readonly HOUSE_ADS: readonly HouseAd[] }>;
+
+/** The house ads once fetched, or null when they could not be. */
+function fetchHouseAds(catalogue: HouseAdCatalogue): Promise<readonly HouseAd[] | null> {
+  return catalogue.load().then(
+    (module) => module.HOUSE_ADS,
+    () => null,
+  );
+}
+
+function adapterStatuses(houseAds: readonly HouseAd[] | null): PluginAdapterStatus[] {
+  const catalogue: PluginAdapterStatus =
+    houseAds === null
+      ? { name: 'house.HouseAdCatalogue', state: 'notReady', description: 'The house ads could not be fetched', latency: 0 }
+      : { name: 'house.HouseAdCatalogue', state: 'ready', description: `${houseAds.length} bundled house ads`, latency: 3 };
+  return [
+    { name: 'house.TestAdNetwork', state: 'ready', description: 'Local test network', latency: 12 },
+    catalogue,
+    { name: 'house.Mediation', state: 'notReady', description: 'Mediation is off in local tests', latency: 0 },
+  ];
+}
 
 // Error codes as the ad networks number them.
 const NO_FILL = 3;
+const NETWORK_ERROR = 2;
 const INVALID_REQUEST = 1;
 const AD_REUSED = 1;
 const AD_NOT_READY = 4;
@@ -75,6 +99,7 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
     private readonly page: () => Document = () => document,
     /** Where a shown interstitial goes as the layer that back closes first. */
     private readonly backLayers: BackLayerStack = appBackLayers,
+    private readonly catalogue: HouseAdCatalogue = houseAdCatalogue,
   ) {
     super();
     this.failLoads = switches.failLoads;
@@ -118,8 +143,10 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
     this.failShows = false;
   }
 
-  initialize(): Promise<{ adapters: PluginAdapterStatus[] }> {
-    return new Promise((resolve) => setTimeout(() => resolve({ adapters: [...ADAPTERS] }), INITIALIZE_DELAY_MS));
+  async initialize(): Promise<{ adapters: PluginAdapterStatus[] }> {
+    const houseAds = fetchHouseAds(this.catalogue);
+    await new Promise((resolve) => setTimeout(resolve, INITIALIZE_DELAY_MS));
+    return { adapters: adapterStatuses(await houseAds) };
   }
 
   loadInterstitial(options: AdLoadOptions): Promise<{ adId: string }> {
@@ -167,7 +194,8 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
   /**
    * Records the request and answers it after a realistic delay: a failure when
    * the unit id is empty, the fail switch is on or `failure` is given, else
-   * the next house ad in turn.
+   * the next house ad in turn. House ads that could not be fetched fail the
+   * load as a network error.
    */
   private answerLoad<T>(
     format: AdFormat,
@@ -187,12 +215,21 @@ export class TestAdNetwork extends WebPlugin implements MobileAdsPlugin {
         ? loadError(NO_FILL, 'No fill.')
         : failure;
     const delay = LOAD_DELAY_MIN_MS + Math.floor(this.random() * (LOAD_DELAY_MAX_MS - LOAD_DELAY_MIN_MS + 1));
+    const fetched = this.catalogue.loaded?.HOUSE_ADS;
+    const fetching = fetched === undefined ? fetchHouseAds(this.catalogue) : Promise.resolve(fetched);
+    const answer = (houseAds: readonly HouseAd[] | null): T => {
+      if (houseAds === null) throw loadError(NETWORK_ERROR, 'Network error: the house ads could not be fetched.');
+      const adId = `test-${format}-${this.nextAdId++}`;
+      const houseAd = houseAds[this.nextHouseAd++ % houseAds.length];
+      return serve(adId, houseAd, request);
+    };
     return new Promise((resolve, reject) =>
       setTimeout(() => {
         if (refusal) return reject(refusal);
-        const adId = `test-${format}-${this.nextAdId++}`;
-        const houseAd = HOUSE_ADS[this.nextHouseAd++ % HOUSE_ADS.length];
-        resolve(serve(adId, houseAd, request));
+        // Fetched by now (the usual case): answered within the delay, as before the fetch.
+        const houseAds = this.catalogue.loaded?.HOUSE_ADS;
+        if (houseAds !== undefined) return resolve(answer(houseAds));
+        fetching.then(answer).then(resolve, reject);
       }, delay),
     );
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeAdManager } from '../../services/ads/nativeAdManager';
 import { RatePromptManager } from '../../services/ratePrompt';
 import { DashboardScreenConfig } from '../../config';
@@ -12,10 +12,14 @@ import {
   OpenSearchEvent,
   SearchBarController,
   createSearchResultsCubit,
+  keywordSearch,
 } from '../search';
 import { DashboardBody } from './DashboardBody';
 import { DashboardScreen } from './DashboardScreen';
 import { dashboardOf, makeAppConfig, renderInApp, stubGridLayout } from './dashboardTestSupport';
+
+// As after the dashboard's prefetch: the search's matcher has come.
+beforeAll(() => keywordSearch.load());
 
 beforeEach(() => {
   stubGridLayout();

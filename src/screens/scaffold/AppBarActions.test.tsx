@@ -48,7 +48,8 @@ describe('AppBarActions', () => {
     ));
     expect(screen.queryByText('Button c')).not.toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    // The menu's code is a chunk of its own: its button shows once that has come.
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     const menu = screen.getByRole('menu');
     expect(within(menu).getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Menu c', 'Menu d']);
 
@@ -60,7 +61,7 @@ describe('AppBarActions', () => {
   it('opens "/about" from the About entry of the menu', async () => {
     const user = userEvent.setup();
     const { topRoute } = renderScreen(() => <AppBarActions actions={[action('a'), action('b'), AboutAction, action('d')]} />);
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(await screen.findByRole('button', { name: 'Show menu' }));
     await user.click(screen.getByRole('menuitem', { name: 'About' }));
     expect(topRoute()).toBe('/about');
   });

@@ -13,21 +13,28 @@ export interface ScreenScaffoldProps {
   readonly body: ReactNode;
 }
 
+/** A screen's app bar as its configuration and theme have it. */
+export function ScreenAppBar({ config, onSearchChanged }: { readonly config: ScreenConfig; readonly onSearchChanged: (query: string) => void }) {
+  const theme = useScreenTheme(config);
+  return (
+    <SearchableAppBar
+      showLeading={config.navigationType !== 'none'}
+      title={<ScreenTitle title={config.title} />}
+      actions={config.actions}
+      elevation={appBarElevationFor(theme)}
+      iconTheme={appBarIconThemeFor(theme)}
+      onSearchChanged={onSearchChanged}
+    />
+  );
+}
+
 /** The app bar and, below it, the body with the search results laid over it. */
 function ScaffoldContent({ config, body }: ScreenScaffoldProps) {
   const appConfig = useAppConfig();
   const results = useBloc(SearchResultsCubit);
-  const theme = useScreenTheme(config);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <SearchableAppBar
-        showLeading={config.navigationType !== 'none'}
-        title={<ScreenTitle title={config.title} />}
-        actions={config.actions}
-        elevation={appBarElevationFor(theme)}
-        iconTheme={appBarIconThemeFor(theme)}
-        onSearchChanged={(query) => results.search(query, appConfig)}
-      />
+      <ScreenAppBar config={config} onSearchChanged={(query) => results.search(query, appConfig)} />
       <main style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <SearchResultsOverlay body={body} />
       </main>

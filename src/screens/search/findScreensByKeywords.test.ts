@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { LazyModule } from '../../toolkit/lazyLoading';
 import { AppConfig, PhotoGalleryScreenDefinition, type ScreenConfig } from '../../config';
 import { createAppContent } from '../../content/appContent';
 import { readDeploymentSettings } from '../../content/settings';
@@ -6,7 +7,7 @@ import { testManifest } from '../../content/testManifest';
 import { testScreen } from '../testScreenConfig';
 import { findScreensByKeywords, groupScreensByKeywords } from './findScreensByKeywords';
 import { matchApproximately } from './fuzzyMatcher';
-import { SearchResultsCubit, SearchResultsIdle, SearchResultsShown } from './searchResultsCubit';
+import { SearchResultsCubit, SearchResultsIdle, SearchResultsShown, keywordSearch } from './searchResultsCubit';
 
 function screens(...configs: ScreenConfig[]) {
   return { screens: configs.map((config) => new PhotoGalleryScreenDefinition(config as never)) };
@@ -84,6 +85,9 @@ describe('findScreensByKeywords', () => {
 describe('SearchResultsCubit', () => {
   const list = screens(screen('/sea', ['sea']), screen('/jungle', ['jungle']));
 
+  // As after the dashboard's prefetch: the matcher has come.
+  beforeAll(() => keywordSearch.load());
+
   it('shows the matches of a query, an empty list for no match, and goes idle for an empty query', () => {
     const cubit = new SearchResultsCubit();
     expect(cubit.state).toEqual(new SearchResultsIdle());
@@ -101,5 +105,39 @@ describe('SearchResultsCubit', () => {
 
     cubit.search('', list);
     expect(cubit.state).toBeInstanceOf(SearchResultsIdle);
+  });
+});
+
+describe('SearchResultsCubit before the matcher has come', () => {
+  const list = screens(screen('/sea', ['sea']), screen('/jungle', ['jungle']));
+
+  function withMatcherOnItsWay() {
+    let arrive!: () => void;
+    const coming = new Promise<void>((resolve) => (arrive = resolve));
+    const matcher = new LazyModule(async () => {
+      await coming;
+      return { findScreensByKeywords };
+    });
+    return { cubit: new SearchResultsCubit(matcher), arrive: () => (arrive(), matcher.load()) };
+  }
+
+  it('shows the results of a query once the matcher comes', async () => {
+    const { cubit, arrive } = withMatcherOnItsWay();
+    cubit.search('sea', list);
+    expect(cubit.state).toEqual(new SearchResultsIdle());
+    await arrive();
+    expect(cubit.state.results.map((config) => config.route)).toEqual(['/sea']);
+  });
+
+  it.each([
+    ['another query', 'jungle', ['/jungle']],
+    ['an empty query', '', null],
+  ])('shows only the last query: %s replaces one still waiting for the matcher', async (_case, last, routes) => {
+    const { cubit, arrive } = withMatcherOnItsWay();
+    cubit.search('sea', list);
+    cubit.search(last, list);
+    await arrive();
+    if (routes === null) expect(cubit.state).toEqual(new SearchResultsIdle());
+    else expect(cubit.state.results.map((config) => config.route)).toEqual(routes);
   });
 });

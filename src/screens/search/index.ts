@@ -2,9 +2,7 @@
 // views that lay the results over a screen.
 export { CrossFade, CROSS_FADE_DURATION_MS, type CrossFadeProps } from './CrossFade';
 export { DashboardSearchResults, type DashboardSearchResultsProps } from './DashboardSearchResults';
-export { findScreensByKeywords, groupScreensByKeywords, type KeywordGroup } from './findScreensByKeywords';
 export { FocusNode, type FocusTarget } from './focusNode';
-export { MATCH_THRESHOLD, matchApproximately, type FuzzyMatch } from './fuzzyMatcher';
 export { NoMatchesFound } from './NoMatchesFound';
 export { SearchBar, type SearchBarHeight, type SearchBarProps } from './SearchBar';
 export {
@@ -26,5 +24,6 @@ export {
   SearchResultsShown,
   SearchResultsState,
   createSearchResultsCubit,
+  keywordSearch,
 } from './searchResultsCubit';
 export { ScaffoldSearchResults, SearchResultsOverlay } from './SearchResultsOverlay';

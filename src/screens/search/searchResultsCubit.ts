@@ -1,7 +1,16 @@
 import type { ScreenConfig, ScreenList } from '../../config';
 import { Equatable } from '../../toolkit/equality';
+import { LazyModule } from '../../toolkit/lazyLoading';
 import { Cubit } from '../../toolkit/state';
-import { findScreensByKeywords } from './findScreensByKeywords';
+
+/**
+ * The keyword search with its approximate matcher, a chunk of its own: the search bar of this
+ * app does not open, so no start needs the matcher, and the dashboard prefetches it when idle.
+ */
+export const keywordSearch = new LazyModule(() => import('./findScreensByKeywords'));
+
+/** What the results holder needs of the keyword search. */
+type KeywordSearch = Pick<typeof import('./findScreensByKeywords'), 'findScreensByKeywords'>;
 
 /** The screens found for the last query, best match first. */
 export abstract class SearchResultsState extends Equatable {
@@ -25,14 +34,32 @@ export class SearchResultsIdle extends SearchResultsState {
 export class SearchResultsShown extends SearchResultsState {}
 
 export class SearchResultsCubit extends Cubit<SearchResultsState> {
-  constructor() {
+  #queries = 0;
+
+  constructor(private readonly matcher: LazyModule<KeywordSearch> = keywordSearch) {
     super(new SearchResultsIdle());
   }
 
-  /** Replaces the results with those of `query`; an empty query goes back to the screen's content. */
+  /**
+   * Replaces the results with those of `query`; an empty query goes back to the screen's
+   * content. Once the matcher has come this happens at once; before, the results follow when it
+   * comes, unless a later query has replaced this one by then.
+   */
   search(query: string, appConfig: ScreenList): void {
-    if (query === '') this.emit(new SearchResultsIdle());
-    else this.emit(new SearchResultsShown(findScreensByKeywords(query, appConfig)));
+    const asked = ++this.#queries;
+    if (query === '') {
+      this.emit(new SearchResultsIdle());
+      return;
+    }
+    const search = this.matcher.loaded;
+    if (search !== undefined) {
+      this.emit(new SearchResultsShown(search.findScreensByKeywords(query, appConfig)));
+      return;
+    }
+    // Not awaited: a matcher that cannot be fetched is an uncaught error like any other.
+    void this.matcher.load().then((loaded) => {
+      if (asked === this.#queries) this.emit(new SearchResultsShown(loaded.findScreensByKeywords(query, appConfig)));
+    });
   }
 }
 

@@ -1,0 +1,3 @@
+export { LazyModule, prefetchModules } from './lazyModule';
+export { LazyView, type LazyViewProps } from './LazyView';
+export { IDLE_TIMEOUT_MS, whenIdle } from './whenIdle';

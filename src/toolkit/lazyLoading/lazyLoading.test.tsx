@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { LazyModule, prefetchModules } from './lazyModule';
+import { LazyView } from './LazyView';
+import { whenIdle } from './whenIdle';
+
+/** A fetch that settles when the test says. */
+function controlledFetch<M>() {
+  const attempts: { resolve: (module: M) => void; reject: (error: Error) => void }[] = [];
+  const fetch = vi.fn(
+    () =>
+      new Promise<M>((resolve, reject) => {
+        attempts.push({ resolve, reject });
+      }),
+  );
+  return { fetch, attempts };
+}
+
+describe('LazyModule', () => {
+  it('fetches once however often it is asked, and keeps what came', async () => {
+    const { fetch, attempts } = controlledFetch<{ answer: number }>();
+    const module = new LazyModule(fetch);
+    const first = module.load();
+    const second = module.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(module.loaded).toBeUndefined();
+
+    attempts[0].resolve({ answer: 42 });
+    expect(await first).toBe(await second);
+    expect(module.loaded).toEqual({ answer: 42 });
+    await module.load();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed fetch, so that the next load tries again', async () => {
+    const { fetch, attempts } = controlledFetch<string>();
+    const module = new LazyModule(fetch);
+    const failed = module.load();
+    attempts[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    expect(module.loaded).toBeUndefined();
+
+    const retried = module.load();
+    attempts[1].resolve('chunk');
+    expect(await retried).toBe('chunk');
+  });
+
+  it('prefetches one module after the other, going on past a failure that it hands on', async () => {
+    const order: string[] = [];
+    const fetching = (name: string, fails = false) =>
+      new LazyModule(async () => {
+        order.push(name);
+        if (fails) throw new Error(`${name} failed`);
+        return name;
+      });
+    const failures: unknown[] = [];
+    await prefetchModules([fetching('gallery'), fetching('viewer', true), fetching('about')], (error) => failures.push(error));
+    expect(order).toEqual(['gallery', 'viewer', 'about']);
+    expect(failures).toEqual([new Error('viewer failed')]);
+  });
+});
+
+describe('whenIdle', () => {
+  it('waits for the idle callback, with a deadline, and can be cancelled', () => {
+    const requestIdleCallback = vi.fn((_task: () => void, _options?: { timeout: number }) => 7);
+    const cancelIdleCallback = vi.fn();
+    const task = vi.fn();
+    const cancel = whenIdle(task, 1500, { requestIdleCallback, cancelIdleCallback });
+    expect(requestIdleCallback).toHaveBeenCalledWith(task, { timeout: 1500 });
+    cancel();
+    expect(cancelIdleCallback).toHaveBeenCalledWith(7);
+  });
+
+  it('falls back to a timeout where there is no idle callback', () => {
+    vi.useFakeTimers();
+    try {
+      const task = vi.fn();
+      whenIdle(task, 1500, {});
+      expect(task).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    return this.state.error ? <p>{`failed: ${(this.state.error as Error).message}`}</p> : this.props.children;
+  }
+}
+
+describe('LazyView', () => {
+  const view = (module: LazyModule<{ Title: (props: { text: string }) => ReactNode }>) => (
+    <Boundary>
+      <LazyView module={module} fallback={<p>frame</p>} render={({ Title }) => <Title text="gallery" />} />
+    </Boundary>
+  );
+  const Title = ({ text }: { text: string }) => <h1>{text}</h1>;
+
+  it('draws a module that has come at once, without its fallback', async () => {
+    const module = new LazyModule(async () => ({ Title }));
+    await module.load();
+    render(view(module));
+    expect(screen.getByRole('heading', { name: 'gallery' })).toBeInTheDocument();
+    expect(screen.queryByText('frame')).toBeNull();
+  });
+
+  it('draws the fallback until the module comes', async () => {
+    const { fetch, attempts } = controlledFetch<{ Title: typeof Title }>();
+    render(view(new LazyModule(fetch)));
+    expect(screen.getByText('frame')).toBeInTheDocument();
+    await act(async () => attempts[0].resolve({ Title }));
+    expect(screen.getByRole('heading', { name: 'gallery' })).toBeInTheDocument();
+  });
+
+  it('hands a failed fetch to the error boundary above, and a new mount fetches again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { fetch, attempts } = controlledFetch<{ Title: typeof Title }>();
+    const module = new LazyModule(fetch);
+    const { unmount } = render(view(module));
+    await act(async () => attempts[0].reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByText('failed: Failed to fetch dynamically imported module')).toBeInTheDocument();
+    unmount();
+
+    render(view(module));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve({ Title }));
+    expect(screen.getByRole('heading', { name: 'gallery' })).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+});

@@ -5,7 +5,7 @@
 // Lighthouse's mobile scores with LCP, TBT and CLS. Figures, not pass/fail.
 //
 // Usage: node bench/load.mjs [--dist <folder>] [--lighthouse-runs <n>]
-//   --dist              measure another build folder instead of building this worktree's dist/
+//   --dist              measure another build folder instead of building this project's dist/
 //   --lighthouse-runs   how many Lighthouse runs to take the median of (default 3; 0 skips it)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { downloadChunks, readChunkTable } from './chunkDownload';
-import { LazyModule, prefetchModules } from './lazyModule';
+import { LazyModule } from './lazyModule';
+import { prefetchModules } from './prefetchModules';
 import { LazyView } from './LazyView';
 import { whenIdle } from './whenIdle';
 

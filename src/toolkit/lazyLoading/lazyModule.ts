@@ -1,5 +1,3 @@
-import { downloadChunks } from './chunkDownload';
-
 /**
  * A module that the bundle keeps in a chunk of its own, fetched on first need and kept once it
  * has come. Until then `loaded` is undefined and `load` fetches it (once, however often it is
@@ -40,30 +38,13 @@ export class LazyModule<M> {
   }
 
   /**
-   * Gets the module's code ahead of need: downloaded only, where the build told which chunks hold
-   * it, so that nothing of it runs until it is loaded; else loaded.
+   * Gets the module's code ahead of need: downloaded only where `download` knows the module's
+   * chunks (it resolves false where it does not), so that nothing of it runs until it is loaded;
+   * else loaded.
    */
-  async prefetch(download: typeof downloadChunks = downloadChunks): Promise<void> {
+  async prefetch(download: (source: string) => Promise<boolean>): Promise<void> {
     if (this.#module !== undefined) return;
     if (this.source !== undefined && (await download(this.source))) return;
     await this.load();
-  }
-}
-
-/**
- * Prefetches the modules one after the other, so that they share the network with what is on the
- * screen rather than crowd it out. A failure is handed to `onFailure` and the next module is
- * still fetched; each module that failed is fetched again when it is needed.
- */
-export async function prefetchModules(
-  modules: readonly LazyModule<unknown>[],
-  onFailure: (error: unknown) => void,
-): Promise<void> {
-  for (const module of modules) {
-    try {
-      await module.prefetch();
-    } catch (error) {
-      onFailure(error);
-    }
   }
 }

@@ -1,8 +1,9 @@
 /* global getComputedStyle */
 // Prints what loading the production build costs a phone: the JavaScript and CSS that the first
 // page loads (gzip), the font and image bytes until the dashboard, for the largest gallery's
-// first screen and for a scroll through all of it, the renderer's memory after that scroll, and
-// Lighthouse's mobile scores with LCP, TBT and CLS. Figures, not pass/fail.
+// first screen and for a scroll through all of it, the renderer's memory before the gallery is
+// opened and after that scroll with the increase, and Lighthouse's mobile scores with LCP, TBT and
+// CLS. Figures, not pass/fail.
 //
 // Usage: node bench/load.mjs [--dist <folder>] [--lighthouse-runs <n>]
 //   --dist              measure another build folder instead of building this project's dist/
@@ -223,6 +224,9 @@ async function phoneRoad(base) {
     const dashboard = page.locator('[data-screen^="/dashboard_"]');
     await dashboard.waitFor();
     await traffic.quiet();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const rendererBeforeGallery = await rendererMemory(browser);
 
     traffic.phase = 'galleryFirst';
     await dashboard.getByText(gallery.title, { exact: true }).first().click();
@@ -246,7 +250,6 @@ async function phoneRoad(base) {
       if (atEnd) break;
     }
 
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -260,6 +263,7 @@ async function phoneRoad(base) {
       imagesGalleryFirstScreen: traffic.of('galleryFirst', 'image'),
       imagesGalleryFullScroll: traffic.of('galleryFirst', 'image') + traffic.of('galleryScroll', 'image'),
       jsHeap,
+      rendererBeforeGallery,
       renderer,
     };
   } finally {
@@ -369,8 +373,14 @@ try {
   console.log(`  images until the dashboard           ${kb(road.imagesUntilDashboard).padStart(10)}`);
   console.log(`  images, largest gallery, first screen${kb(road.imagesGalleryFirstScreen).padStart(10)}`);
   console.log(`  images, largest gallery, full scroll ${kb(road.imagesGalleryFullScroll).padStart(10)}`);
+  const mb = (bytes) => (bytes === null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(0)} MB`);
+  const increase =
+    road.renderer === null || road.rendererBeforeGallery === null ? 'n/a' : `${road.renderer >= road.rendererBeforeGallery ? '+' : '-'}${mb(Math.abs(road.renderer - road.rendererBeforeGallery))}`;
+  console.log('\nRenderer resident memory, before the gallery is opened and after that scroll');
+  console.log(`  before                    ${mb(road.rendererBeforeGallery)}`);
+  console.log(`  after                     ${mb(road.renderer)}`);
+  console.log(`  increase                  ${increase}`);
   console.log('\nMemory after that scroll');
-  console.log(`  renderer resident memory  ${road.renderer === null ? 'n/a' : `${(road.renderer / 2 ** 20).toFixed(0)} MB`}`);
   console.log(`  JavaScript heap           ${road.jsHeap === null ? 'n/a' : `${(road.jsHeap / 2 ** 20).toFixed(1)} MB`}`);
 
   if (lighthouseRuns > 0) {

@@ -17,6 +17,7 @@ const INPUTS = [
   'tsconfig.app.json',
   'scripts/deploymentSettingsPlugin.ts',
   'scripts/appShellPlugins.mjs',
+  'scripts/lazyChunksPlugin.mjs',
   'scripts/splashFramePlugin.mjs',
   'scripts/iconFontsPlugin.mjs',
   'scripts/fonts',

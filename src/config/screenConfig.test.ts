@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import type { Theme } from '@mui/material/styles';
+import { describe, expect, it, vi } from 'vitest';
 import { valueEquals } from '../toolkit/equality';
 import { BuiltInContentConfig } from './contentSource';
 import { DashboardItemRef, TitleListGroup } from './dashboardItems';
@@ -80,6 +81,17 @@ describe('screen configuration equality', () => {
     expect(props).toHaveLength(listed.length);
     // Identity, so that two empty lists in swapped places still differ.
     props.forEach((value, index) => expect(value, listed[index]).toBe(read(listed[index])));
+  });
+
+  it('makes a theme given as a function on first read, once, and compares by the theme it made', () => {
+    const theme = { palette: {} } as unknown as Theme;
+    const make = vi.fn(() => theme);
+    const config = new PhotoGalleryScreenConfig({ ...galleryFields(), theme: make });
+    expect(make).not.toHaveBeenCalled();
+    expect(config.theme).toBe(theme);
+    expect(config.theme).toBe(theme);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(config.equals(new PhotoGalleryScreenConfig({ ...galleryFields(), theme }))).toBe(true);
   });
 
   it('leaves About’s developer page and the shared actions it hides out of its value', () => {

@@ -36,8 +36,8 @@ export interface ScreenConfigFields {
   /** "drawer" shows the app drawer, "none" no leading button; any other text the default one. */
   navigationType: string;
   actions: readonly AppBarActionRef[] | null;
-  /** None means the app's main theme. */
-  theme: Theme | null;
+  /** None means the app's main theme; a function makes the theme when it is first read. */
+  theme: Theme | null | (() => Theme);
   backgroundImage: AssetImage | null;
   showBanner: boolean;
   bannerAdTypes: readonly AdType[];
@@ -55,7 +55,7 @@ export abstract class ScreenConfig extends Equatable {
   readonly searchKeywords: readonly string[];
   readonly navigationType: string;
   readonly #actions: readonly AppBarActionRef[] | null;
-  readonly theme: Theme | null;
+  #theme: Theme | null | (() => Theme);
   readonly backgroundImage: AssetImage | null;
   readonly showBanner: boolean;
   readonly bannerAdTypes: readonly AdType[];
@@ -73,13 +73,19 @@ export abstract class ScreenConfig extends Equatable {
     this.searchKeywords = fields.searchKeywords;
     this.navigationType = fields.navigationType;
     this.#actions = fields.actions;
-    this.theme = fields.theme;
+    this.#theme = fields.theme;
     this.backgroundImage = fields.backgroundImage;
     this.showBanner = fields.showBanner;
     this.bannerAdTypes = fields.bannerAdTypes;
     this.interstitialAdTypes = fields.interstitialAdTypes;
     this.permissions = fields.permissions;
     this.nativeAds = fields.nativeAds;
+  }
+
+  /** The screen's theme, made on first read where it was given as a function; none means the main one. */
+  get theme(): Theme | null {
+    if (typeof this.#theme === 'function') this.#theme = this.#theme();
+    return this.#theme;
   }
 
   /** The app-bar actions. A kind may keep its own in this place (About does). */

@@ -67,7 +67,7 @@ export function createAppContent(sources: ContentSources): AppContent {
   // The galleries first, then the dashboard, then About.
   const screens = lazy((): readonly ScreenDefinition[] => {
     const galleries = specs.map((spec, index) =>
-      makeGalleryScreen(spec, findManifestGallery(sources.manifest, spec.id), galleryThemes[index]()),
+      makeGalleryScreen(spec, findManifestGallery(sources.manifest, spec.id), galleryThemes[index]),
     );
     const dashboard = makeDashboardScreen(specs, dashboardTheme(), {
       backgroundImage: sources.manifest.dashboardBackground.path,

@@ -15,7 +15,7 @@ import { black, lato } from './textStyles';
 
 const imagesIcon = 0xf302;
 
-function galleryConfig(spec: GallerySpec, assets: ManifestGallery, theme: Theme): PhotoGalleryScreenConfig {
+function galleryConfig(spec: GallerySpec, assets: ManifestGallery, theme: () => Theme): PhotoGalleryScreenConfig {
   const pictures = galleryPictures(assets);
   return new PhotoGalleryScreenConfig({
     route: galleryRoute(spec.id),
@@ -52,11 +52,14 @@ function galleryCard(spec: GallerySpec, assets: ManifestGallery, target: PhotoGa
   });
 }
 
-/** A gallery's definition: its configuration, and its card under the dashboard's route. */
+/**
+ * A gallery's definition: its configuration, and its card under the dashboard's route. The theme
+ * is made when the gallery first needs it, not at start.
+ */
 export function makeGalleryScreen(
   spec: GallerySpec,
   assets: ManifestGallery,
-  theme: Theme,
+  theme: () => Theme,
 ): PhotoGalleryScreenDefinition {
   const config = galleryConfig(spec, assets, theme);
   const card = galleryCard(spec, assets, config);

@@ -6,8 +6,9 @@
  * Only the dashboard comes with the app's first script: the gallery and About screens (and,
  * through the gallery, the viewer with the crop editor) are chunks of their own, as is the
  * search's matcher. Once the dashboard has been drawn and the browser is idle they are fetched
- * one after the other, so that the screens they stand for open at once; a screen opened before
- * its chunk has come shows its frame until it comes.
+ * one after the other, so that the screens they stand for open at once: the gallery's is run
+ * then, the others are only downloaded and run when opened. A screen opened before its chunk has
+ * come shows its frame until it comes.
  */
 import { useEffect, type ReactNode } from 'react';
 import type {
@@ -24,8 +25,10 @@ import { DashboardScreen } from './dashboard/DashboardScreen';
 import { LoadingPicturesBody, ScreenPlaceholder } from './ScreenPlaceholder';
 import { keywordSearch } from './search/searchResultsCubit';
 
+// Loaded (run) ahead rather than only downloaded: a gallery is the likeliest next screen, and one
+// whose code had still to run when tapped would draw its placeholder for a frame first.
 const galleryScreenModule = new LazyModule(() => import('../pictures/gallery/GalleryScreen'));
-const aboutScreenModule = new LazyModule(() => import('./about/AboutScreen'));
+const aboutScreenModule = new LazyModule(() => import('./about/AboutScreen'), 'screens/about/AboutScreen');
 
 /** What the dashboard fetches when it is idle, the likeliest next step first. */
 export const prefetchedAfterDashboard: readonly LazyModule<unknown>[] = [

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ContentSourceConfig, PhotoGalleryScreenConfig } from '../../config';
 import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
 import { debugPrint } from '../../toolkit/debugPrint';
+import { useLoadWhenIdle } from '../../toolkit/lazyLoading';
 import { BlocConsumer, BlocProvider } from '../../toolkit/state';
 import { GalleryCubit } from './galleryCubit';
 import { CriticalErrorView, GalleryErrorView } from './GalleryErrorView';
@@ -11,6 +12,7 @@ import { GalleryScreenState, type GalleryView } from './galleryScreenState';
 import { GallerySnackBarView, type ShownSnackBar } from './GallerySnackBarView';
 import { GalleryInitial, GalleryLoading, GalleryLoadingMore, GalleryUnavailable, galleryPicturesOf, hasPictures, type GalleryState } from './galleryStates';
 import { useScreenState } from './useScreenState';
+import { pictureViewerModule } from '../viewer/pictureViewerModule';
 
 export interface GalleryScreenProps {
   readonly config: PhotoGalleryScreenConfig;
@@ -85,9 +87,17 @@ function GalleryBody({ screenState }: { screenState: GalleryScreenState }) {
   );
 }
 
+/** A failed load ahead is no failure of the gallery: the viewer is fetched again when it opens. */
+function reportViewerNotLoaded(error: unknown): void {
+  console.warn('The picture viewer could not be loaded ahead; it is fetched again when it opens.', error);
+}
+
 /** One photo gallery: its pictures in a grid inside the common screen frame. */
 export function GalleryScreen({ config }: GalleryScreenProps) {
   const screenState = useScreenState(() => new GalleryScreenState(config));
+  // The viewer is run ahead here, not on the dashboard: a tapped tile flies into it within the
+  // frame of the tap, which needs its code ready.
+  useLoadWhenIdle(pictureViewerModule, reportViewerNotLoaded);
 
   // After every build of the screen, not only the first: each one loads the gallery again.
   useEffect(() => {

@@ -109,7 +109,7 @@ describe('DashboardScreen with a search action', () => {
   it('lays the open search bar over its app bar, whose buttons then take none of its taps', async () => {
     const appConfig = makeAppConfig();
     const dashboard = dashboardOf(appConfig);
-    const config = new DashboardScreenConfig({ ...dashboard, actions: [openSearchAction, AboutAction] });
+    const config = new DashboardScreenConfig({ ...dashboard, theme: dashboard.theme, actions: [openSearchAction, AboutAction] });
     const { navigator } = renderInApp(appConfig, () => <DashboardScreen config={config} />);
     const field = () => screen.getByRole('textbox', { name: 'Search' });
 

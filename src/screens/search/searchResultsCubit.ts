@@ -7,7 +7,7 @@ import { Cubit } from '../../toolkit/state';
  * The keyword search with its approximate matcher, a chunk of its own: the search bar of this
  * app does not open, so no start needs the matcher, and the dashboard prefetches it when idle.
  */
-export const keywordSearch = new LazyModule(() => import('./findScreensByKeywords'));
+export const keywordSearch = new LazyModule(() => import('./findScreensByKeywords'), 'screens/search/findScreensByKeywords');
 
 /** What the results holder needs of the keyword search. */
 type KeywordSearch = Pick<typeof import('./findScreensByKeywords'), 'findScreensByKeywords'>;

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { LazyModule, prefetchModules } from './lazyModule';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { downloadChunks, readChunkTable } from './chunkDownload';
+import { LazyModule } from './lazyModule';
+import { prefetchModules } from './prefetchModules';
 import { LazyView } from './LazyView';
 import { whenIdle } from './whenIdle';
 
@@ -58,6 +60,48 @@ describe('LazyModule', () => {
     await prefetchModules([fetching('gallery'), fetching('viewer', true), fetching('about')], (error) => failures.push(error));
     expect(order).toEqual(['gallery', 'viewer', 'about']);
     expect(failures).toEqual([new Error('viewer failed')]);
+  });
+
+  it.each([
+    { case: 'a module the build listed is downloaded, not run', source: 'screens/About', ran: false },
+    { case: 'a module the build did not list is run', source: 'screens/Other', ran: true },
+    { case: 'a module without a source is run', source: undefined, ran: true },
+  ])('prefetch: $case', async ({ source, ran }) => {
+    const fetch = vi.fn(async () => 'module');
+    const download = vi.fn(async (asked: string) => asked === 'screens/About');
+    const module = new LazyModule(fetch, source);
+    await module.prefetch(download);
+    expect(download).toHaveBeenCalledTimes(source === undefined ? 0 : 1);
+    expect(fetch).toHaveBeenCalledTimes(ran ? 1 : 0);
+    expect(module.loaded).toBe(ran ? 'module' : undefined);
+  });
+});
+
+describe('downloadChunks', () => {
+  const table = { 'screens/About': ['/assets/About-1.js', '/assets/Button-2.js'] };
+  const preloads = () => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+  afterEach(() => preloads().forEach((link) => link.remove()));
+
+  it('preloads every chunk of the module and resolves once all have come; an unlisted module is no download', async () => {
+    const done = downloadChunks('screens/About', table);
+    expect(preloads().map((link) => link.getAttribute('href'))).toEqual(table['screens/About']);
+    preloads().forEach((link) => link.dispatchEvent(new Event('load')));
+    expect(await done).toBe(true);
+    expect(await downloadChunks('screens/Other', table)).toBe(false);
+  });
+
+  it('fails when a chunk could not be fetched, and drops its link so that a later try fetches again', async () => {
+    const done = downloadChunks('screens/About', table);
+    preloads()[1].dispatchEvent(new Event('error'));
+    await expect(done).rejects.toThrow('Could not download /assets/Button-2.js');
+    expect(preloads().map((link) => link.getAttribute('href'))).toEqual(['/assets/About-1.js']);
+  });
+
+  it("reads the build's table from the page, and an empty one where there is none", () => {
+    const page = document.implementation.createHTMLDocument();
+    page.body.innerHTML = `<script type="application/json" id="lazy-chunks">${JSON.stringify(table)}</script>`;
+    expect(readChunkTable(page)).toEqual(table);
+    expect(readChunkTable(document.implementation.createHTMLDocument())).toEqual({});
   });
 });
 

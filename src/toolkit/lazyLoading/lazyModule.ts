@@ -3,12 +3,18 @@
  * has come. Until then `loaded` is undefined and `load` fetches it (once, however often it is
  * asked). A fetch that fails is forgotten, so the next `load` tries again: a chunk that could
  * not be fetched offline can still be fetched once the network is back.
+ *
+ * `source` (the module's path under src/, without extension) lets `prefetch` download its code
+ * without running it.
  */
 export class LazyModule<M> {
   #module: M | undefined;
   #pending: Promise<M> | undefined;
 
-  constructor(private readonly fetch: () => Promise<M>) {}
+  constructor(
+    private readonly fetch: () => Promise<M>,
+    private readonly source?: string,
+  ) {}
 
   /** The module, when it has come. */
   get loaded(): M | undefined {
@@ -30,22 +36,15 @@ export class LazyModule<M> {
     );
     return this.#pending;
   }
-}
 
-/**
- * Fetches the modules one after the other, so that they share the network with what is on the
- * screen rather than crowd it out. A failure is handed to `onFailure` and the next module is
- * still fetched; each module that failed is fetched again when it is needed.
- */
-export async function prefetchModules(
-  modules: readonly LazyModule<unknown>[],
-  onFailure: (error: unknown) => void,
-): Promise<void> {
-  for (const module of modules) {
-    try {
-      await module.load();
-    } catch (error) {
-      onFailure(error);
-    }
+  /**
+   * Gets the module's code ahead of need: downloaded only where `download` knows the module's
+   * chunks (it resolves false where it does not), so that nothing of it runs until it is loaded;
+   * else loaded.
+   */
+  async prefetch(download: (source: string) => Promise<boolean>): Promise<void> {
+    if (this.#module !== undefined) return;
+    if (this.source !== undefined && (await download(this.source))) return;
+    await this.load();
   }
 }

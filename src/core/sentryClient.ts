@@ -1,10 +1,14 @@
 /**
  * The error-reporting client over @sentry/browser.
  *
- * Uncaught errors reach the client through the app's guarded scope
- * (`onZoneError`), so Sentry's own global handlers are left out: with both, every
- * error would be reported twice. Its other default integrations (breadcrumbs of
- * console, clicks, fetch and history, linked errors, de-duplication) stay; the
+ * The client is built with only the integrations the app uses, not through
+ * `Sentry.init`, whose default set is bundled even when it is replaced:
+ * breadcrumbs of console prints and fetches (navigation breadcrumbs come from the
+ * app's own route observer), the wrapping of timer and listener callbacks (an
+ * error thrown there keeps its message and stack even where the window's error
+ * event hides them), linked errors and de-duplication. Uncaught errors reach the
+ * client through the app's guarded scope (`onZoneError`), so Sentry's global
+ * handlers stay out: with both, every error would be reported twice. The
  * `redact` option masks secrets in every breadcrumb and event they fill.
  */
 import * as Sentry from '@sentry/browser';
@@ -23,10 +27,18 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
       configure(options);
       const { beforeSend, redact } = options;
       const redacted = <T>(value: T): T => (redact ? redactDeep(value, redact) : value);
-      Sentry.init({
+      const client = new Sentry.BrowserClient({
         dsn: options.dsn,
         release: options.release,
-        integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        transport: Sentry.makeFetchTransport,
+        stackParser: Sentry.defaultStackParser,
+        integrations: [
+          Sentry.breadcrumbsIntegration({ dom: false, fetch: true, history: false, sentry: true, xhr: false }),
+          Sentry.consoleIntegration(),
+          Sentry.browserApiErrorsIntegration(),
+          Sentry.linkedErrorsIntegration(),
+          Sentry.dedupeIntegration(),
+        ],
         // Sentry's hint is an object; a text the app attaches to a report travels in `data`.
         beforeSend: (event, hint) => {
           const hooked = beforeSend ? (beforeSend(event as unknown as ReportedEvent, hint?.data) as unknown as typeof event) : event;
@@ -35,6 +47,8 @@ export class SentryErrorReportingClient implements ErrorReportingClient {
         },
         beforeBreadcrumb: (breadcrumb) => redacted(breadcrumb),
       });
+      Sentry.setCurrentClient(client);
+      client.init();
     } finally {
       // A client that failed to start must not keep the app from opening: the
       // app runs without error reports and the failure reaches the guarded scope.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { mobileAds } from '../../platform/ads/mobileAds';
 import { FakeMobileAds } from '../../platform/fakes/fakeMobileAds';
 import { AdmobBanner } from '../../services/ads/admobBanner';
@@ -13,6 +13,10 @@ import { NavigationManager } from '../navigationManager';
 import { testScreen } from '../testScreenConfig';
 import { ScreenScaffold } from './ScreenScaffold';
 import { renderScreen } from './screenTestHarness';
+import { searchFieldModule } from '../search/searchFieldModule';
+
+// The field's chunk, fetched by a bar's first opening elsewhere, is here at once.
+beforeAll(() => searchFieldModule.load());
 
 // A drawer scope that has a drawer exactly when the scaffold enables it, so these tests see the
 // scaffold's rule whatever the real drawer draws.

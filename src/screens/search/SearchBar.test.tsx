@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { buildMainTheme } from '../../content/theme';
 import { useAppConfig } from '../../config/appConfigContext';
 import { BlocProvider, useBloc } from '../../toolkit/state';
@@ -10,6 +10,10 @@ import { SearchBar } from './SearchBar';
 import { CloseSearchEvent, OpenSearchEvent, SearchBarClosed, SearchBarController, SearchBarOpened } from './searchBarController';
 import { SearchResultsOverlay } from './SearchResultsOverlay';
 import { SearchResultsCubit, SearchResultsIdle, SearchResultsShown } from './searchResultsCubit';
+import { searchFieldModule } from './searchFieldModule';
+
+// The field's chunk, fetched by a bar's first opening elsewhere, is here at once.
+beforeAll(() => searchFieldModule.load());
 
 function mountBar() {
   const bar = new SearchBarController();

@@ -1,12 +1,13 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss } from '../../toolkit/color';
+import { LazyView } from '../../toolkit/lazyLoading';
 import { useBackGuard } from '../../toolkit/navigation';
 import { useBloc, useBlocBuilderState } from '../../toolkit/state';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { CloseSearchEvent, SearchBarClosed, SearchBarController, SearchBarOpened, type SearchBarState } from './searchBarController';
 import { SearchBarReveal } from './SearchBarReveal';
-import { SearchField } from './SearchField';
+import { searchFieldModule } from './searchFieldModule';
 
 /** Pixels, or a CSS length (the bar under a status bar adds the top inset). */
 export type SearchBarHeight = number | string;
@@ -35,12 +36,19 @@ export function SearchBar({ onChanged, height }: SearchBarProps) {
   });
   useBackGuard(() => SearchBar.onBack(controller, builtState.current));
 
+  // A bar that was never opened shows nothing of its field, so the field's code is fetched on the
+  // first opening; once it has come, every bar draws its field at once.
+  const opened = !(state instanceof SearchBarClosed);
+  const [fieldWanted, setFieldWanted] = useState(opened);
+  if (opened && !fieldWanted) setFieldWanted(true);
+  const drawField = fieldWanted || searchFieldModule.loaded !== undefined;
+
   const { width } = useScreenSize();
   const { colorScheme } = useTheme();
   return (
     // Only the bar itself takes touches: the rest of the area lets them through to the app bar below.
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
-      <SearchBarReveal visible={!(state instanceof SearchBarClosed)}>
+      <SearchBarReveal visible={opened}>
         <div
           data-search-bar=""
           style={{
@@ -54,7 +62,13 @@ export function SearchBar({ onChanged, height }: SearchBarProps) {
             pointerEvents: 'auto',
           }}
         >
-          <SearchField onChanged={onChanged} />
+          {drawField && (
+            <LazyView
+              module={searchFieldModule}
+              fallback={null}
+              render={({ SearchField }) => <SearchField onChanged={onChanged} />}
+            />
+          )}
         </div>
       </SearchBarReveal>
     </div>

@@ -15,7 +15,7 @@ export {
   SearchBarState,
 } from './searchBarController';
 export { REVEAL_CURVE, REVEAL_DURATION_MS, SearchBarReveal, type SearchBarRevealProps } from './SearchBarReveal';
-export { SearchField, type SearchFieldProps } from './SearchField';
+export { searchFieldModule } from './searchFieldModule';
 export { SearchFieldState, TextEditingController, type SearchFieldHost } from './searchFieldState';
 export { RESULT_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 export {

@@ -1,0 +1,4 @@
+import { LazyModule } from '../../toolkit/lazyLoading';
+
+/** The search bar's text field: a chunk of its own, fetched when a bar first opens. */
+export const searchFieldModule = new LazyModule(() => import('./SearchField'), 'screens/search/SearchField');

@@ -23,6 +23,7 @@ import { pictureViewerModule } from '../pictures/viewer/pictureViewerModule';
 import { LazyModule, LazyView, prefetchModules, whenIdle } from '../toolkit/lazyLoading';
 import { DashboardScreen } from './dashboard/DashboardScreen';
 import { LoadingPicturesBody, ScreenPlaceholder } from './ScreenPlaceholder';
+import { searchFieldModule } from './search';
 import { keywordSearch } from './search/searchResultsCubit';
 
 // Loaded (run) ahead rather than only downloaded: a gallery is the likeliest next screen, and one
@@ -36,6 +37,8 @@ export const prefetchedAfterDashboard: readonly LazyModule<unknown>[] = [
   pictureViewerModule,
   aboutScreenModule,
   keywordSearch,
+  // So that a search bar opened later, offline too, has its field at hand.
+  searchFieldModule,
 ];
 
 /**

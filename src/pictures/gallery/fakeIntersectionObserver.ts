@@ -1,25 +1,15 @@
+import { FakeObserver } from '../../toolkit/fakeObserver';
+
 /** An IntersectionObserver for tests: they send its entries by hand. */
-export class FakeIntersectionObserver {
+export class FakeIntersectionObserver extends FakeObserver {
   static made: FakeIntersectionObserver[] = [];
-  readonly observed = new Set<Element>();
 
   constructor(
     readonly callback: IntersectionObserverCallback,
     readonly options: IntersectionObserverInit = {},
   ) {
+    super();
     FakeIntersectionObserver.made.push(this);
-  }
-
-  observe(element: Element) {
-    this.observed.add(element);
-  }
-
-  unobserve(element: Element) {
-    this.observed.delete(element);
-  }
-
-  disconnect() {
-    this.observed.clear();
   }
 
   /** Reports `element` coming into (or going out of) the watched area, as long as it is observed. */

@@ -37,6 +37,15 @@ async function recordFlights(page: Page) {
   return () => page.evaluate(() => (window as unknown as { flights: Flight[] }).flights);
 }
 
+/**
+ * Waits until the gallery has had the idle time in which it runs the viewer's code: a tile tapped
+ * before that opens the viewer's placeholder, which has nothing to fly to.
+ */
+async function viewerCodeReady(page: Page) {
+  await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /PictureViewerScreen-/.test(entry.name)));
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => setTimeout(resolve, 200))));
+}
+
 const namedElements = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll<HTMLElement>('*')).filter((element) => element.style.viewTransitionName !== '').length);
 
@@ -53,13 +62,13 @@ test('the tapped tile flies into the viewer and back into the grid, while the re
   // Dashboard to gallery: no shared element, so no flight.
   expect(await flights()).toEqual([]);
 
+  await viewerCodeReady(page);
   const touch = await Touch.on(page);
   await touch.tap(await Touch.centreOf(third));
   await expect(page.getByTestId('picture-viewer').locator('[data-page="2"] img[data-hero-tag]:not([data-testid="photo-placeholder"])')).toBeVisible();
   await expect.poll(async () => (await flights()).length).toBe(1);
   await expect.poll(async () => (await flights())[0].groups).toEqual(['::view-transition-group(hero-2)']);
   // Asked for from the grid, before the viewer was on the page.
-  console.log(JSON.stringify(await flights()));
   expect((await flights())[0].routesAtStart).not.toContain('');
   await expect.poll(() => namedElements(page)).toBe(0);
 

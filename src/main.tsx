@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import './content/fonts';
 import { imageSourceLookup } from './content/assetManifest';
@@ -17,6 +17,9 @@ main({
     </ImageSourcesContext>
   ),
   runApp: (root, config) => {
-    createRoot(document.getElementById('root')!).render(<StrictMode>{root(config)}</StrictMode>);
+    // The page already shows the splash's first frame from index.html, so the first render can
+    // run in short slices rather than one long task.
+    const view = createRoot(document.getElementById('root')!);
+    startTransition(() => view.render(<StrictMode>{root(config)}</StrictMode>));
   },
 });

@@ -12,6 +12,7 @@ export class ShownStack {
   private waiting = false;
   private readonly listeners = new Set<() => void>();
   private host: Element | null = null;
+  private showingInFlight = false;
   private stopFollowing: () => void = () => {};
 
   constructor(
@@ -37,6 +38,11 @@ export class ShownStack {
 
   readonly getSnapshot = (): readonly Route[] => this.shown;
 
+  /** True while listeners are told of a change that must be on the page when they return. */
+  get changesAtOnce(): boolean {
+    return this.showingInFlight;
+  }
+
   /** The element whose children are the routes' views (the one not inert is shown). */
   showIn(element: Element | null): void {
     this.host = element;
@@ -48,7 +54,17 @@ export class ShownStack {
   private readonly follow = (): void => {
     if (this.waiting || this.controller.stack === this.shown) return;
     this.waiting = true;
-    changeRouteWithHeroes(this.environment(this.shownRoute), () => {
+    const environment = this.environment(this.shownRoute);
+    const inFlight = (update: () => void) =>
+      environment.flushSync(() => {
+        this.showingInFlight = true;
+        try {
+          update();
+        } finally {
+          this.showingInFlight = false;
+        }
+      });
+    changeRouteWithHeroes({ ...environment, flushSync: inFlight }, () => {
       this.waiting = false;
       this.show(this.controller.stack);
     });

@@ -11,6 +11,9 @@ export default defineConfig({
     outDir: 'dist',
     chunkSizeWarningLimit: 2048,
   },
+  // The picture manifest is large: JSON.parse reads it several times faster than V8 parses and
+  // runs the same data as an object literal.
+  json: { namedExports: false, stringify: true },
   worker: { format: 'es' },
   preview: { port: 4173, strictPort: true },
 });

@@ -74,13 +74,23 @@ export async function onZoneError(
  * than an empty page.
  */
 export function runAfterInit(config: AppConfig, env: StartupEnvironment): void {
-  void prepareStart(config).then(
-    () => startApp(config, env),
-    (error: unknown) => {
-      startApp(config, env);
-      reportUncaughtError(error);
-    },
-  );
+  // Each step runs in a task of its own, so that the start (with the scripts' evaluation, often
+  // hundreds of milliseconds on a slow phone) is not one long block of the page's thread.
+  void nextTask()
+    .then(() => prepareStart(config))
+    .then(
+      () => nextTask().then(() => startApp(config, env)),
+      (error: unknown) =>
+        nextTask().then(() => {
+          startApp(config, env);
+          reportUncaughtError(error);
+        }),
+    );
+}
+
+/** Resolves in a later task of the event loop, after what the browser has waiting (a frame, input). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export async function prepareStart(config: AppConfig): Promise<void> {

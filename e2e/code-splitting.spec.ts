@@ -85,3 +85,27 @@ test("a gallery opened before its code has come shows the gallery's bar at once,
   expect(reports.events()).toEqual([]);
   expect(reports.pageErrors).toEqual([]);
 });
+
+test("the drawer's code is fetched during the splash; offline, the dashboard still shows, and the menu fetches it again", async ({ page }) => {
+  const reports = await watchErrorReports(page);
+  let refused = 0;
+  await page.route(/\/assets\/AppDrawerView-[\w-]+\.js$/, (route) => {
+    // Refused for the splash's head start and for the dashboard's own fetch: the network is back by the tap.
+    if (refused === 2) return route.continue();
+    refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  // The splash waits long enough for its head start to have been tried.
+  await page.route(/\/v3\/ping\//, (route) => route.fulfill({ json: { splashDelayMin: 1000, splashDelayMax: 1000 } }));
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+  await expect(page.locator('[data-dashboard-scroll]')).toBeVisible();
+  await expect.poll(() => refused).toBe(2);
+  await expect(page.getByRole('navigation', { name: 'App drawer' })).toHaveCount(0);
+
+  await tapOn(page, page.getByRole('button', { name: 'Open navigation menu' }));
+  await expect(page.getByRole('navigation', { name: 'App drawer' })).toBeVisible();
+  expect(reports.events()).toEqual([]);
+  expect(reports.pageErrors).toEqual([]);
+});

@@ -3,9 +3,9 @@
  * configuration to show (the first listed screen with the definition's route, else the
  * definition's own) and builds the screen.
  *
- * Only the dashboard comes with the app's first script: the gallery and About screens (and,
- * through the gallery, the viewer with the crop editor) are chunks of their own, as is the
- * search's matcher. Once the dashboard has been drawn and the browser is idle they are fetched
+ * Only the dashboard comes with the app's first script (its drawer panel is fetched during the
+ * splash): the gallery and About screens (and, through the gallery, the viewer with the crop
+ * editor) are chunks of their own, as is the search's matcher. Once the dashboard has been drawn and the browser is idle they are fetched
  * one after the other, so that the screens they stand for open at once: the gallery's is run
  * then, the others are only downloaded and run when opened. A screen opened before its chunk has
  * come shows its frame until it comes.

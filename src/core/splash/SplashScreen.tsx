@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { DashboardScreenConfig } from '../../config';
 import { useAppConfig } from '../../config/appConfigContext';
 import { systemOverlays } from '../../platform/systemOverlays';
+import { drawerPanelModule } from '../../screens/drawer/DrawerScope';
 import { useScreenBackgroundDecoration } from '../../screens/scaffold/backgroundDecoration';
 import { argbToCss } from '../../toolkit/color';
 import { useNavigator } from '../../toolkit/navigation';
@@ -43,6 +44,14 @@ export function SplashScreen(props: SplashScreenProps) {
   useEffect(() => {
     if (prefetch) startPrefetch(prefetch, imageSources, window.devicePixelRatio);
   }, [prefetch, imageSources]);
+  const nextHasDrawer = props.next.navigationType === 'drawer';
+  useEffect(() => {
+    if (!nextHasDrawer) return;
+    drawerPanelModule.load().catch((error: unknown) => {
+      // Only a head start: a screen with the drawer fetches it again.
+      console.warn('The app drawer could not be fetched ahead.', error);
+    });
+  }, [nextHasDrawer]);
   const alignment = progressAlignment(config.designHeight, config.designWidth, config.progressX, config.progressY, screen);
   const progressSize = config.progressSize;
   const background = useScreenBackgroundDecoration(config.backgroundImage, null);

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import { AppDrawer, DrawerDivider, DrawerMenuItem, type DrawerEntry, type ScreenConfig } from '../../config';
 import { fontAwesomeSolid } from '../../config/iconRef';
@@ -9,7 +9,10 @@ import { FakeBackButton } from '../../platform/backButton';
 import { createNavigatorKey, Navigator, type NavigatorController } from '../../toolkit/navigation';
 import { NavigationInterceptor, NavigationManager, type ContinueNavigation } from '../navigationManager';
 import { testScreen } from '../testScreenConfig';
-import { DrawerScope, useDrawer } from './DrawerScope';
+import { DrawerScope, drawerPanelModule, useDrawer } from './DrawerScope';
+
+// The panel's code is at hand, as the splash fetches it ahead.
+beforeAll(() => drawerPanelModule.load());
 
 const dashboard = testScreen({ route: '/dashboard', title: 'Dashboard', icon: fontAwesomeSolid(0xf00a) });
 const gallery = testScreen({ route: '/gallery', title: 'Sea gallery', icon: fontAwesomeSolid(0xf302) });

@@ -1,7 +1,7 @@
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppDrawer } from '../../config';
+import { LazyModule, useLazyModule } from '../../toolkit/lazyLoading';
 import { useLocalHistoryEntry, useNavigator, useRoute } from '../../toolkit/navigation';
-import { AppDrawerView } from './AppDrawerView';
 import type { DrawerRouteChange } from './drawerNavigation';
 
 export interface DrawerControl {
@@ -9,6 +9,18 @@ export interface DrawerControl {
   readonly hasDrawer: boolean;
   /** Opens the drawer; does nothing without one. */
   openDrawer(): void;
+}
+
+/**
+ * The drawer's panel (MUI's swipeable drawer with its modal and transitions, the rows, the
+ * drawer's theme) is a chunk of its own: a closed drawer draws nothing but its edge strip, so the
+ * dashboard can show without it. The splash fetches it while it waits; a screen that has a drawer
+ * fetches it when it mounts.
+ */
+export const drawerPanelModule = new LazyModule(() => import('./AppDrawerView'));
+
+function reportPanelNotLoaded(error: unknown): void {
+  console.warn('The app drawer could not be fetched; it is fetched again when it is opened.', error);
 }
 
 const noDrawer: DrawerControl = { hasDrawer: false, openDrawer: () => {} };
@@ -66,10 +78,14 @@ function OpenableDrawer({ drawer, children }: { drawer: AppDrawer; children?: Re
     [navigator, route],
   );
 
+  const panel = useLazyModule(drawerPanelModule, open, reportPanelNotLoaded);
+
   return (
     <DrawerContext.Provider value={control}>
       {children}
-      <AppDrawerView drawer={drawer} open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} change={change} />
+      {panel && (
+        <panel.AppDrawerView drawer={drawer} open={open} onOpen={() => setOpen(true)} onClose={() => setOpen(false)} change={change} />
+      )}
     </DrawerContext.Provider>
   );
 }

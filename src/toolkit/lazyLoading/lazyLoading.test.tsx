@@ -5,6 +5,7 @@ import { downloadChunks, readChunkTable } from './chunkDownload';
 import { LazyModule } from './lazyModule';
 import { prefetchModules } from './prefetchModules';
 import { LazyView } from './LazyView';
+import { useLazyModule } from './useLazyModule';
 import { whenIdle } from './whenIdle';
 
 /** A fetch that settles when the test says. */
@@ -178,5 +179,32 @@ describe('LazyView', () => {
     await act(async () => attempts[1].resolve({ Title }));
     expect(screen.getByRole('heading', { name: 'gallery' })).toBeInTheDocument();
     vi.restoreAllMocks();
+  });
+});
+
+describe('useLazyModule', () => {
+  const Title = ({ text }: { text: string }) => <h1>{text}</h1>;
+  function Panel({ module, open, onFailure }: { module: LazyModule<{ Title: typeof Title }>; open: boolean; onFailure: (error: unknown) => void }) {
+    const panel = useLazyModule(module, open, onFailure);
+    return <>{panel ? <panel.Title text={open ? 'open panel' : 'closed panel'} /> : <p>no panel yet</p>}</>;
+  }
+
+  it('draws the part once it has come; a failed fetch is told and tried again when the part is wanted', async () => {
+    const { fetch, attempts } = controlledFetch<{ Title: typeof Title }>();
+    const module = new LazyModule(fetch);
+    const onFailure = vi.fn();
+    const { rerender } = render(<Panel module={module} open={false} onFailure={onFailure} />);
+    expect(screen.getByText('no panel yet')).toBeInTheDocument();
+
+    const offline = new Error('Failed to fetch dynamically imported module');
+    await act(async () => attempts[0].reject(offline));
+    expect(onFailure).toHaveBeenCalledWith(offline);
+    expect(screen.getByText('no panel yet')).toBeInTheDocument();
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    rerender(<Panel module={module} open onFailure={onFailure} />);
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => attempts[1].resolve({ Title }));
+    expect(screen.getByRole('heading', { name: 'open panel' })).toBeInTheDocument();
   });
 });

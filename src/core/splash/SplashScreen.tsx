@@ -7,6 +7,7 @@ import { systemOverlays } from '../../platform/systemOverlays';
 import { drawerPanelModule } from '../../screens/drawer/DrawerScope';
 import { useScreenBackgroundDecoration } from '../../screens/scaffold/backgroundDecoration';
 import { argbToCss } from '../../toolkit/color';
+import { whenIdle } from '../../toolkit/lazyLoading';
 import { useNavigator } from '../../toolkit/navigation';
 import { FillingImage, useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { useScreenSize } from '../../toolkit/useScreenSize';
@@ -41,15 +42,21 @@ export function SplashScreen(props: SplashScreenProps) {
     props.next instanceof DashboardScreenConfig ? dashboardPrefetch(props.next, appConfig, props.next.theme ?? theme, screen) : null,
   );
   const imageSources = useImageSourceLookup();
+  // Head starts, begun once the splash has been drawn: the splash waits seconds anyway, and the
+  // requests' own set-up (image candidates, font matching, module preloads) stays out of its
+  // first frames.
   useEffect(() => {
-    if (prefetch) startPrefetch(prefetch, imageSources, window.devicePixelRatio);
+    if (!prefetch) return;
+    return whenIdle(() => startPrefetch(prefetch, imageSources, window.devicePixelRatio));
   }, [prefetch, imageSources]);
   const nextHasDrawer = props.next.navigationType === 'drawer';
   useEffect(() => {
     if (!nextHasDrawer) return;
-    drawerPanelModule.load().catch((error: unknown) => {
-      // Only a head start: a screen with the drawer fetches it again.
-      console.warn('The app drawer could not be fetched ahead.', error);
+    return whenIdle(() => {
+      drawerPanelModule.load().catch((error: unknown) => {
+        // Only a head start: a screen with the drawer fetches it again.
+        console.warn('The app drawer could not be fetched ahead.', error);
+      });
     });
   }, [nextHasDrawer]);
   const alignment = progressAlignment(config.designHeight, config.designWidth, config.progressX, config.progressY, screen);

@@ -69,7 +69,7 @@ export function createAppContent(sources: ContentSources): AppContent {
     const galleries = specs.map((spec, index) =>
       makeGalleryScreen(spec, findManifestGallery(sources.manifest, spec.id), galleryThemes[index]),
     );
-    const dashboard = makeDashboardScreen(specs, dashboardTheme(), {
+    const dashboard = makeDashboardScreen(specs, dashboardTheme, {
       backgroundImage: sources.manifest.dashboardBackground.path,
       linkCardImage: sources.manifest.linkCard.path,
       publisherAppsUrl: settings().publisherAppsUrl,

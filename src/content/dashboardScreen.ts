@@ -48,7 +48,7 @@ function dashboardItems(galleries: readonly GallerySpec[]): DashboardItemRef[] {
   ];
 }
 
-function dashboardConfig(galleries: readonly GallerySpec[], theme: Theme, assets: DashboardAssets) {
+function dashboardConfig(galleries: readonly GallerySpec[], theme: () => Theme, assets: DashboardAssets) {
   return new DashboardScreenConfig({
     route: dashboardRoute,
     icon: fontAwesomeSolid(thIcon),
@@ -119,7 +119,8 @@ function linkCard(assets: DashboardAssets): LinkCard {
 /** The dashboard's definition with its configuration and its seven components. */
 export function makeDashboardScreen(
   galleries: readonly GallerySpec[],
-  theme: Theme,
+  /** Made when the dashboard first reads it, as a gallery's theme is. */
+  theme: () => Theme,
   assets: DashboardAssets,
 ): DashboardScreenDefinition {
   const config = dashboardConfig(galleries, theme, assets);

@@ -12,7 +12,7 @@ import { useNavigator } from '../../toolkit/navigation';
 import { FillingImage, useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { useScreenSize } from '../../toolkit/useScreenSize';
 import { alignmentOffsets, progressAlignment } from './progressAlignment';
-import { dashboardPrefetch, startPrefetch, type DashboardPrefetch } from './prefetchDashboard';
+import { dashboardPrefetch, startPrefetch } from './prefetchDashboard';
 import { followSplashFrame, removeSplashFrame, SPLASH_LOGO_SIZE, splashProgressThickness } from './splashFrame';
 import { SplashScreenState, type SplashScreenProps } from './splashScreenState';
 
@@ -38,17 +38,19 @@ export function SplashScreen(props: SplashScreenProps) {
   // What the dashboard shows first, fetched while the splash waits; planned for the first screen size.
   const appConfig = useAppConfig();
   const theme = useTheme();
-  const [prefetch] = useState<DashboardPrefetch | null>(() =>
-    props.next instanceof DashboardScreenConfig ? dashboardPrefetch(props.next, appConfig, props.next.theme ?? theme, screen) : null,
-  );
+  const [firstScreen] = useState(screen);
   const imageSources = useImageSourceLookup();
   // Head starts, begun once the splash has been drawn: the splash waits seconds anyway, and the
-  // requests' own set-up (image candidates, font matching, module preloads) stays out of its
-  // first frames.
+  // requests' own set-up (the dashboard's theme, image candidates, font matching, module
+  // preloads) stays out of its first frames.
+  const next = props.next;
   useEffect(() => {
-    if (!prefetch) return;
-    return whenIdle(() => startPrefetch(prefetch, imageSources, window.devicePixelRatio));
-  }, [prefetch, imageSources]);
+    if (!(next instanceof DashboardScreenConfig)) return;
+    return whenIdle(() => {
+      const plan = dashboardPrefetch(next, appConfig, next.theme ?? theme, firstScreen);
+      startPrefetch(plan, imageSources, window.devicePixelRatio);
+    });
+  }, [next, appConfig, theme, firstScreen, imageSources]);
   const nextHasDrawer = props.next.navigationType === 'drawer';
   useEffect(() => {
     if (!nextHasDrawer) return;

@@ -52,6 +52,8 @@ export function main(env: StartupEnvironment): AppConfig {
 }
 
 export async function guardedMain(config: AppConfig, env: StartupEnvironment): Promise<void> {
+  // Apart from the scripts' evaluation, which the page's first task holds.
+  await nextTask();
   await env.errorReporting.init(
     (options) => configureErrorReporting(options, config),
     () => runAfterInit(config, env),

@@ -1,14 +1,18 @@
+import { isVideoFrame } from './opaqueVideoFrame';
 import type { PixelBlock } from './pixelBlock';
 import { encodeBand, type EncodedBand } from './pngBands';
 
-/** A band's encoding, null when the band is not fully opaque. */
+/** A band's result, null when the band is not fully opaque. */
 export type BandResult = EncodedBand | null;
 
+/** Where a band's pixels are read from: a picture, or a VideoFrame of one. */
+export type BandSource = ImageBitmap | VideoFrame;
+
 /**
- * Encodes one band of a picture: `block` is where the band lies in `picture` (a copy that the
- * encoder owns from then on), its first row the row above the band when `rowAbove`.
+ * Encodes one band of a picture: `block` is where the band lies in `source` (which the encoder
+ * owns from then on), its first row the row above the band when `rowAbove`.
  */
-export type BandEncoder = (picture: ImageBitmap, block: PixelBlock, rowAbove: boolean, last: boolean) => Promise<BandResult>;
+export type BandEncoder = (source: BandSource, block: PixelBlock, rowAbove: boolean, last: boolean) => Promise<BandResult>;
 
 /** Copies a block of the picture's pixels into a canvas of the block's size. */
 export function copyBlock(picture: ImageBitmap, block: PixelBlock): OffscreenCanvas {
@@ -20,15 +24,26 @@ export function copyBlock(picture: ImageBitmap, block: PixelBlock): OffscreenCan
   return canvas;
 }
 
-/** Encodes the band now, on this thread, and releases the picture. */
-export function encodeBandNow(picture: ImageBitmap, block: PixelBlock, rowAbove: boolean, last: boolean): BandResult {
+/** The block's RGBA pixels. */
+async function readBlock(source: BandSource, block: PixelBlock): Promise<Uint8Array> {
+  // A frame is drawn through a bitmap of it (which shares its pixels): drawn as it is, a frame is
+  // converted whole at every draw.
+  const picture = isVideoFrame(source) ? await createImageBitmap(source) : source;
   try {
-    const { width } = block;
-    const rows = block.height - (rowAbove ? 1 : 0);
-    const rgba = copyBlock(picture, block).getContext('2d')!.getImageData(0, 0, width, block.height).data;
-    return encodeBand(new Uint8Array(rgba.buffer), width, rows, rowAbove, last);
+    const rgba = copyBlock(picture, block).getContext('2d')!.getImageData(0, 0, block.width, block.height).data;
+    return new Uint8Array(rgba.buffer);
   } finally {
-    picture.close();
+    if (picture !== source) picture.close();
+  }
+}
+
+/** Encodes the band now, on this thread, and releases its source. */
+export async function encodeBandNow(source: BandSource, block: PixelBlock, rowAbove: boolean, last: boolean): Promise<BandResult> {
+  try {
+    const rows = block.height - (rowAbove ? 1 : 0);
+    return encodeBand(await readBlock(source, block), block.width, rows, rowAbove, last);
+  } finally {
+    source.close();
   }
 }
 
@@ -38,13 +53,11 @@ export function transferables(encoded: BandResult): ArrayBuffer[] {
 }
 
 /** Encodes bands on this thread, one per task, so that other work can run between them. */
-export const encodeBandHere: BandEncoder = (picture, block, rowAbove, last) =>
+export const encodeBandHere: BandEncoder = (source, block, rowAbove, last) =>
   new Promise((resolve, reject) => {
     setTimeout(() => {
-      try {
-        resolve(encodeBandNow(picture, block, rowAbove, last));
-      } catch (error) {
-        reject(error instanceof Error ? error : new Error(String(error)));
-      }
+      encodeBandNow(source, block, rowAbove, last).then(resolve, (error: unknown) =>
+        reject(error instanceof Error ? error : new Error(String(error))),
+      );
     });
   });

@@ -17,6 +17,8 @@ type Helper = WorkerSession<PngBandRequest, BandAnswer, BandResult>;
  */
 export class PngBandPool {
   private readonly helpers: (Promise<Helper | null> | null)[];
+  /** The helpers that have said they are ready, by index: a band goes to one of them at once. */
+  private readonly running: (Helper | null)[];
   private nextHelper = 0;
 
   constructor(
@@ -25,6 +27,7 @@ export class PngBandPool {
     private readonly encodeHere: BandEncoder = encodeBandHere,
   ) {
     this.helpers = Array.from({ length: size }, () => null);
+    this.running = Array.from({ length: size }, () => null);
   }
 
   /** Starts every helper now, ahead of the first crop. */
@@ -32,12 +35,16 @@ export class PngBandPool {
     this.helpers.forEach((_, index) => this.connect(index));
   }
 
-  readonly encode: BandEncoder = async (picture, block, rowAbove, last) => {
+  readonly encode: BandEncoder = (source, block, rowAbove, last) => {
     const index = this.nextHelper;
     this.nextHelper = (index + 1) % this.helpers.length;
-    const helper = await this.connect(index);
-    if (helper === null) return this.encodeHere(picture, block, rowAbove, last);
-    return helper.request({ picture, block, rowAbove, last }, [picture]);
+    const request = { source, block, rowAbove, last };
+    // Posted before this returns, so that the helper starts while the caller hands out the next band.
+    const running = this.running[index];
+    if (running !== null) return running.request(request, [source]);
+    return this.connect(index).then((helper) =>
+      helper === null ? this.encodeHere(source, block, rowAbove, last) : helper.request(request, [source]),
+    );
   };
 
   private connect(index: number): Promise<Helper | null> {
@@ -49,8 +56,11 @@ export class PngBandPool {
         debugPrint(`A PNG band worker could not be started (${detail}); its bands are compressed in the crop worker`);
         this.helpers[index] = null;
       },
-      gone: () => (this.helpers[index] = null),
-    });
+      gone: () => {
+        this.helpers[index] = null;
+        this.running[index] = null;
+      },
+    }).then((helper) => (this.running[index] = helper));
     return this.helpers[index];
   }
 }

@@ -152,17 +152,15 @@ async function crop(expected: { x: number; y: number }): Promise<PngCheck> {
   return comparePng(png, expected);
 }
 
-/**
- * Crops the same rectangle in the worker and on this thread, releasing the picture as soon as
- * both have been asked; true when the PNG bytes agree.
- */
+/** Crops the same rectangle in the worker and on this thread; true when the PNG bytes agree. */
 async function workerMatchesMainThread(path: string, rect: Edges): Promise<boolean> {
   const picture = (await decodeOriented(await fetchBytes(path)))!;
-  const here = cropToRectangle([picture, rect]);
-  const inWorker = cropInBackground(picture, rect);
-  picture.close();
-  const [a, b] = await Promise.all([inWorker, here]);
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  try {
+    const [a, b] = await Promise.all([cropInBackground(picture, rect), cropToRectangle([picture, rect])]);
+    return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  } finally {
+    picture.close();
+  }
 }
 
 /** The error with which a crop that the worker cannot make rejects. */

@@ -6,8 +6,11 @@
 import { idatCrc, rgbPngFile } from './pngFile';
 import { quickDeflate } from './quickDeflate';
 
-/** How many bands a picture is cut into, whatever the number of threads: the bytes never depend on it. */
-export const BAND_COUNT = 8;
+/**
+ * How many bands a picture is cut into, whatever the number of threads: the bytes never depend on
+ * it. More bands than helpers let the helpers share the work out as they go.
+ */
+export const BAND_COUNT = 16;
 
 /** The rows of one band, from `top` (inclusive) to `bottom` (exclusive), of a picture. */
 export interface BandRows {
@@ -43,7 +46,17 @@ export function adler32(bytes: Uint8Array, adler = 1, start = 0, end = bytes.len
   let b = adler >>> 16;
   for (let run = start; run < end; run += ADLER_RUN) {
     const runEnd = Math.min(run + ADLER_RUN, end);
-    for (let i = run; i < runEnd; i++) {
+    let i = run;
+    // Four bytes at a time: b gains a four times, the first byte four times, the last once.
+    for (; i + 4 <= runEnd; i += 4) {
+      const x0 = bytes[i];
+      const x1 = bytes[i + 1];
+      const x2 = bytes[i + 2];
+      const x3 = bytes[i + 3];
+      b += 4 * a + 4 * x0 + 3 * x1 + 2 * x2 + x3;
+      a += x0 + x1 + x2 + x3;
+    }
+    for (; i < runEnd; i++) {
       a += bytes[i];
       b += a;
     }
@@ -77,30 +90,27 @@ export function upFilteredRgb(rgba: Uint8Array, width: number, rows: number, row
   const stride = width * 4;
   const line = width * 3 + 1;
   const filtered = new Uint8Array(line * rows);
+  // Pixels are read whole, red in the low byte, and filtered four bytes at once.
+  const pixels = new DataView(rgba.buffer, rgba.byteOffset, rgba.byteLength);
   let adler = 1;
-  let alpha = 0xff;
+  let alpha = -1;
   let source = rowAbove ? stride : 0;
   for (let row = 0; row < rows; row++) {
     let out = row * line;
     const hasAbove = rowAbove || row > 0;
     filtered[out++] = hasAbove ? 2 : 0;
     const end = source + stride;
-    if (hasAbove) {
-      for (let s = source; s < end; s += 4) {
-        filtered[out++] = rgba[s] - rgba[s - stride];
-        filtered[out++] = rgba[s + 1] - rgba[s + 1 - stride];
-        filtered[out++] = rgba[s + 2] - rgba[s + 2 - stride];
-        alpha &= rgba[s + 3];
-      }
-    } else {
-      for (let s = source; s < end; s += 4) {
-        filtered[out++] = rgba[s];
-        filtered[out++] = rgba[s + 1];
-        filtered[out++] = rgba[s + 2];
-        alpha &= rgba[s + 3];
-      }
+    for (let s = source; s < end; s += 4, out += 3) {
+      const pixel = pixels.getInt32(s, true);
+      alpha &= pixel;
+      // Each byte minus the byte above, modulo 256, without borrows between the bytes.
+      const above = hasAbove ? pixels.getInt32(s - stride, true) : 0;
+      const up = ((pixel | 0x80808080) - (above & 0x7f7f7f7f)) ^ ((pixel ^ ~above) & 0x80808080);
+      filtered[out] = up;
+      filtered[out + 1] = up >> 8;
+      filtered[out + 2] = up >> 16;
     }
-    if (alpha !== 0xff) return null;
+    if (alpha >>> 24 !== 0xff) return null;
     adler = adler32(filtered, adler, row * line, out);
     source = end;
   }

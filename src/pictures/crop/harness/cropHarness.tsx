@@ -7,9 +7,10 @@ import { fontAwesomeSolid, Icon } from '../../../toolkit/icons';
 import { CropController } from '../cropController';
 import { CropEditor } from '../CropEditor';
 import { cropInBackground } from '../cropInBackground';
-import { copyBlock } from '../bandEncoder';
+import { copyBlock, readBlock } from '../bandEncoder';
 import { cropToRectangle, encodePngInBrowser } from '../cropToRectangle';
 import { decodeOriented } from '../decodeOriented';
+import { opaqueVideoFrame } from '../opaqueVideoFrame';
 import { pixelBlock } from '../pixelBlock';
 import { bandRows, pngFromBands, upFilteredRgb, type EncodedBand } from '../pngBands';
 import { idatCrc } from '../pngFile';
@@ -288,24 +289,29 @@ async function stages(path: string, aspectRatio: number, runs: number): Promise<
   const lap = (from: number) => performance.now() - from;
   for (let run = 0; run < runs; run++) {
     const spent = { read: 0, filter: 0, deflate: 0, crc: 0, join: 0 };
-    const bands = bandRows(block.height).map(({ top, bottom }, index, all): EncodedBand => {
+    const frame = opaqueVideoFrame(picture);
+    const bands: EncodedBand[] = [];
+    for (const { top, bottom } of bandRows(block.height)) {
       const above = top > 0 ? 1 : 0;
       const rows = bottom - top + above;
       let start = performance.now();
-      const canvas = copyBlock(picture, { x: block.x, y: block.y + top - above, width: block.width, height: rows });
-      const rgba = canvas.getContext('2d')!.getImageData(0, 0, block.width, rows).data;
+      // Read as the helpers read it: from a frame of the picture where the browser has them.
+      const source = frame?.clone() ?? picture;
+      const rgba = await readBlock(source, { x: block.x, y: block.y + top - above, width: block.width, height: rows });
+      if (source !== picture) source.close();
       spent.read += lap(start);
       start = performance.now();
-      const filtered = upFilteredRgb(new Uint8Array(rgba.buffer), block.width, rows - above, above === 1)!;
+      const filtered = upFilteredRgb(rgba, block.width, rows - above, above === 1)!;
       spent.filter += lap(start);
       start = performance.now();
-      const deflated = quickDeflate(filtered.bytes, index === all.length - 1);
+      const deflated = quickDeflate(filtered.bytes, bottom === block.height);
       spent.deflate += lap(start);
       start = performance.now();
       const crc = idatCrc(deflated);
       spent.crc += lap(start);
-      return { deflated, idatCrc: crc, adler: filtered.adler, length: filtered.bytes.length };
-    });
+      bands.push({ deflated, idatCrc: crc, adler: filtered.adler, length: filtered.bytes.length });
+    }
+    frame?.close();
     const start = performance.now();
     pngFromBands(block.width, block.height, bands);
     spent.join = lap(start);

@@ -5,7 +5,7 @@ import { cropToRectangle } from './cropToRectangle';
 import { describeError, type CropWorkerReply, type CropWorkerRequest } from './cropWorkerProtocol';
 import { PngBandPool } from './pngBandPool';
 
-// One helper per core left over, up to eight: more gain little, as they share the memory bus.
+// One helper per core left over, up to eight; they share out the crop's bands as they get free.
 const MAX_HELPERS = 8;
 const helpers = Math.min(Math.max((navigator.hardwareConcurrency || 2) - 1, 1), MAX_HELPERS);
 const bandPool = new PngBandPool(

@@ -1,9 +1,8 @@
 // A fast raw deflate encoder (RFC 1951) for filtered scanlines. It trades a little compression
 // for speed: greedy LZ77 matching with one hash probe per position (no chains, no lazy matching),
 // then one dynamic Huffman block per chunk of input, or a stored block where that is smaller.
-// Filtered photos are mostly runs and near-repeats of small residuals, which this finds at several
-// hundred MB/s in a JavaScript engine, where a general-purpose deflate at its fastest level runs
-// at a tenth of that.
+// On filtered photos it runs about three times as fast as a general-purpose deflate written in
+// JavaScript at its fastest level, for output about a tenth larger.
 
 const WINDOW = 32768;
 const MIN_MATCH = 4;

@@ -169,14 +169,21 @@ async function crop(expected: { x: number; y: number }): Promise<PngCheck> {
   return comparePng(png, expected);
 }
 
-/** Crops the same rectangle in the worker and on this thread; true when the PNG bytes agree. */
+/**
+ * Crops the same rectangle in the worker and on this thread; true when the PNG bytes agree. The
+ * worker's crop takes its copy as it is asked for, so its picture is released at once; the crop
+ * on this thread keeps its picture until it is done.
+ */
 async function workerMatchesMainThread(path: string, rect: Edges): Promise<boolean> {
-  const picture = (await decodeOriented(await fetchBytes(path)))!;
+  const bytes = await fetchBytes(path);
+  const [forWorker, forHere] = (await Promise.all([decodeOriented(bytes), decodeOriented(bytes)])) as ImageBitmap[];
+  const inWorker = cropInBackground(forWorker, rect);
+  forWorker.close();
   try {
-    const [a, b] = await Promise.all([cropInBackground(picture, rect), cropToRectangle([picture, rect])]);
+    const [a, b] = await Promise.all([inWorker, cropToRectangle([forHere, rect])]);
     return a.length === b.length && a.every((byte, i) => byte === b[i]);
   } finally {
-    picture.close();
+    forHere.close();
   }
 }
 

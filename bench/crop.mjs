@@ -3,7 +3,8 @@
 // - the crop codec as the editor runs it (copy of the decoded picture handed to the crop worker,
 //   crop and PNG encoding there, bytes back) for the screen-shaped 1687 x 3000 rectangle of a
 //   4000 x 3000 JPEG, beside sharp cutting the same rectangle from the same file at its fastest
-//   PNG setting, and their ratio;
+//   PNG setting, and their ratio; with the work of each stage of the encoding (reading the
+//   bands' pixels, filtering, deflate, CRCs, joining) done on one thread, to show where it goes;
 // - in the app, from the tap on "Crop and set as wallpaper" to the location dialog: the time, and
 //   the longest task of the page's main thread meanwhile.
 // Usage: node bench/crop.mjs [runs]   (runnable alone; `npm run bench` runs it too)
@@ -77,8 +78,13 @@ async function codecFigures(browser, url) {
     aspect: SCREEN_ASPECT,
     runs,
   });
+  const stages = await page.evaluate(({ path, aspect, runs }) => window.cropHarness.stages(path, aspect, runs), {
+    path: subject.path,
+    aspect: SCREEN_ASPECT,
+    runs,
+  });
   await page.close();
-  return timings;
+  return { ...timings, stages };
 }
 
 async function sharpFigures(rect) {
@@ -183,6 +189,8 @@ try {
   console.log(`  crop codec, ${width} x ${height} of a ${pictureWidth} x ${pictureHeight} JPEG, crop + PNG in the worker ${ms(codecMedian)}`);
   console.log(`    of which the event loop is held                                      ${ms(median(codec.handOver))}`);
   console.log(`    the browser's own encoder instead, on the page: copy ${ms(median(codec.copy)).trim()}, encode ${ms(median(codec.browserEncode)).trim()}`);
+  const stage = (name) => `${name} ${ms(median(codec.stages[name])).trim()}`;
+  console.log(`    its encoding's work by stage, on one thread: ${['read', 'filter', 'deflate', 'crc', 'join'].map(stage).join(', ')}`);
   console.log(`    PNG bytes: the codec's ${codec.pngBytes.codec}, the browser encoder's ${codec.pngBytes.browser} (${(codec.pngBytes.codec / codec.pngBytes.browser).toFixed(2)} x)`);
   console.log(`  sharp, same file and rectangle, decode + crop + PNG (compression 0)     ${ms(sharpMedian)}`);
   console.log(`  codec / sharp                                                           ${(codecMedian / sharpMedian).toFixed(2).padStart(5)} x`);

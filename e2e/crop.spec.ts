@@ -25,6 +25,7 @@ interface CropHarness {
   decodesGarbage(): Promise<boolean>;
   workerMatchesMainThread(path: string, rect: { left: number; top: number; right: number; bottom: number }): Promise<boolean>;
   workerFailure(path: string): Promise<string>;
+  transparentCrop(): Promise<{ png: number[]; expected: number[] }>;
 }
 declare global {
   interface Window {
@@ -157,6 +158,16 @@ test('the worker makes the same PNG as the main-thread fallback, and hands back 
   expect(await page.evaluate((path) => window.cropHarness.workerFailure(path), turned.path)).toMatch(
     /^RangeError: Crop failed in the worker: .*covers no whole pixel/,
   );
+});
+
+test('a crop with see-through pixels keeps them, alpha and colour, in its PNG', async ({ page }) => {
+  await openHarness(page);
+  const { png, expected } = await page.evaluate(() => window.cropHarness.transparentCrop());
+  const { data, info } = await sharp(Buffer.from(png)).raw().toBuffer({ resolveWithObject: true });
+  expect([info.width, info.height, info.channels]).toEqual([200, 130, 4]);
+  let difference = 0;
+  data.forEach((value, i) => (difference = Math.max(difference, Math.abs(value - expected[i]))));
+  expect(difference).toBe(0);
 });
 
 /** One grey channel per device pixel of a strip of the page, with the mask drawn and with it hidden. */

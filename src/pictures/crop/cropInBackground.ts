@@ -1,5 +1,6 @@
 import { CropWorkerClient } from './cropWorkerClient';
 import { cropToRectangle } from './cropToRectangle';
+import { opaqueVideoFrame } from './opaqueVideoFrame';
 import type { Edges } from './rect';
 
 const cropHere = (picture: ImageBitmap, rect: Edges) => cropToRectangle([picture, rect]);
@@ -25,8 +26,22 @@ export function warmUpCropWorker(): void {
  */
 export function cropInBackground(picture: ImageBitmap, rect: Edges): Promise<Uint8Array> {
   if (client === null) return cropHere(picture, rect);
-  // createImageBitmap takes its copy of an ImageBitmap as it is called (a closed one throws
-  // here), so the caller may release its picture as soon as this returns; the copy is then the
-  // worker's own.
-  return createImageBitmap(picture).then((copy) => client.crop(copy, rect));
+  return workerCopy(picture).then((copy) => client.crop(copy, rect));
+}
+
+/**
+ * A copy of the picture for the worker, taken as this is called (a closed picture throws here),
+ * so that the caller may release its own as soon as the crop has started. A plain copy shares
+ * the picture's pixels, and the browser then copies every one of them on this thread when the
+ * copy is transferred (some 50 ms for a 4000 x 3000 photo); a copy made through a VideoFrame
+ * holds them under a reference of its own and is transferred as it is.
+ */
+async function workerCopy(picture: ImageBitmap): Promise<ImageBitmap> {
+  const frame = opaqueVideoFrame(picture);
+  if (frame === null) return createImageBitmap(picture);
+  try {
+    return await createImageBitmap(frame);
+  } finally {
+    frame.close();
+  }
 }

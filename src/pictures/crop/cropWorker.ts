@@ -4,10 +4,10 @@
 import { cropToRectangle } from './cropToRectangle';
 import { describeError, type CropWorkerReply, type CropWorkerRequest } from './cropWorkerProtocol';
 import { PngBandPool } from './pngBandPool';
-import { BAND_COUNT } from './pngBands';
 
-// One helper per core left over, up to one per band.
-const helpers = Math.min(Math.max((navigator.hardwareConcurrency || 2) - 1, 1), BAND_COUNT);
+// One helper per core left over, up to eight; they share out the crop's bands as they get free.
+const MAX_HELPERS = 8;
+const helpers = Math.min(Math.max((navigator.hardwareConcurrency || 2) - 1, 1), MAX_HELPERS);
 const bandPool = new PngBandPool(
   helpers,
   () => new Worker(new URL('./pngBandWorker.ts', import.meta.url), { type: 'module', name: 'png-band' }),

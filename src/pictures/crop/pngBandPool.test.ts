@@ -51,30 +51,41 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe('PngBandPool', () => {
-  it('starts its helpers ahead and hands the bands round them, each answered by its own id', async () => {
+  it('starts its helpers ahead and gives each waiting band to the first helper that is free', async () => {
     const { pool, workers, encodeHere } = setUp(2);
     pool.warmUp();
     expect(workers).toHaveLength(2);
     workers.forEach((worker) => worker.send({ ready: true }));
-    const bands = [pool.encode(picture(), block, false, false), pool.encode(picture(), block, true, false), pool.encode(picture(), block, true, true)];
     await flush();
-    expect(workers.map((worker) => worker.requests.map((request) => [request.rowAbove, request.last]))).toEqual([
-      [
-        [false, false],
-        [true, true],
-      ],
-      [[true, false]],
-    ]);
-    const [first, third] = workers[0].requests;
-    workers[0].send({ id: third.id, encoded: result(3) });
+    const bands = [pool.encode(picture(), block, false, false), pool.encode(picture(), block, true, false), pool.encode(picture(), block, true, true)];
+    // Handed over before encode returns, one band per helper; the third waits.
+    expect(workers.map((worker) => worker.requests.map((request) => [request.rowAbove, request.last]))).toEqual([[[false, false]], [[true, false]]]);
     workers[1].send({ id: workers[1].requests[0].id, encoded: result(2) });
-    workers[0].send({ id: first.id, encoded: result(1) });
+    await flush();
+    expect(workers[1].requests.map((request) => request.last)).toEqual([false, true]);
+    workers[1].send({ id: workers[1].requests[1].id, encoded: result(3) });
+    workers[0].send({ id: workers[0].requests[0].id, encoded: result(1) });
     expect((await Promise.all(bands)).map((answer) => answer?.adler)).toEqual([1, 2, 3]);
     expect(encodeHere).not.toHaveBeenCalled();
     expect(workers).toHaveLength(2);
   });
 
-  it('compresses on this thread where a helper cannot start, and tries a helper again for the next band', async () => {
+  it('leaves the bands to the helpers that started when one cannot start', async () => {
+    const { pool, workers, encodeHere } = setUp(2);
+    pool.warmUp();
+    workers[0].fail();
+    workers[1].send({ ready: true });
+    await flush();
+    const bands = [pool.encode(picture(), block, false, false), pool.encode(picture(), block, true, true)];
+    await flush();
+    workers[1].send({ id: workers[1].requests[0].id, encoded: result(1) });
+    await flush();
+    workers[1].send({ id: workers[1].requests[1].id, encoded: result(2) });
+    expect((await Promise.all(bands)).map((answer) => answer?.adler)).toEqual([1, 2]);
+    expect(encodeHere).not.toHaveBeenCalled();
+  });
+
+  it('compresses on this thread where no helper can start, and tries a helper again for the next band', async () => {
     const { pool, workers, encodeHere } = setUp(1);
     const first = pool.encode(picture(), block, false, true);
     workers[0].fail();
@@ -90,16 +101,33 @@ describe('PngBandPool', () => {
     expect((await second)?.adler).toBe(5);
   });
 
-  it('fails the bands of a helper that breaks or reports an error, naming the cause', async () => {
+  it('compresses on this thread when starting a helper throws', async () => {
+    const encodeHere = vi.fn(async () => result(99));
+    const pool = new PngBandPool(
+      2,
+      () => {
+        throw new Error('no workers here');
+      },
+      encodeHere,
+    );
+    const bands = [pool.encode(picture(), block, false, false), pool.encode(picture(), block, true, true)];
+    expect((await Promise.all(bands)).map((answer) => answer?.adler)).toEqual([99, 99]);
+    expect(encodeHere).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails the band of a helper that reports an error or breaks, naming the cause', async () => {
     const { pool, workers } = setUp(1);
     pool.warmUp();
     workers[0].send({ ready: true });
+    await flush();
     const refused = pool.encode(picture(), block, false, false);
     const lost = pool.encode(picture(), block, true, true);
-    await flush();
     workers[0].send({ id: workers[0].requests[0].id, error: { name: 'RangeError', message: 'too big' } });
-    workers[0].fail('out of memory');
     await expect(refused).rejects.toThrow(/too big/);
+    await flush();
+    // The helper took the next band once it was free, and then broke while holding it.
+    expect(workers[0].requests).toHaveLength(2);
+    workers[0].fail('out of memory');
     await expect(lost).rejects.toThrow('A PNG band worker failed: out of memory');
     expect(workers[0].terminated).toBe(true);
   });

@@ -8,13 +8,11 @@ function reply(message: PngBandReply, transfer: Transferable[] = []): void {
   postMessage(message, { transfer });
 }
 
-addEventListener('message', ({ data: { id, picture, block, rowAbove, last } }: MessageEvent<PngBandRequest>) => {
-  try {
-    const encoded = encodeBandNow(picture, block, rowAbove, last);
-    reply({ id, encoded }, transferables(encoded));
-  } catch (error) {
-    reply({ id, error: describeError(error) });
-  }
+addEventListener('message', ({ data: { id, source, block, rowAbove, last } }: MessageEvent<PngBandRequest>) => {
+  encodeBandNow(source, block, rowAbove, last).then(
+    (encoded) => reply({ id, encoded }, transferables(encoded)),
+    (error: unknown) => reply({ id, error: describeError(error) }),
+  );
 });
 
 reply({ ready: true });

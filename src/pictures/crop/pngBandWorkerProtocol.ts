@@ -1,11 +1,11 @@
 import type { WorkerErrorDescription } from './cropWorkerProtocol';
-import type { BandResult } from './bandEncoder';
+import type { BandResult, BandSource } from './bandEncoder';
 import type { PixelBlock } from './pixelBlock';
 
 /** A band to encode (see `BandEncoder`). */
 export interface PngBandRequest {
   readonly id: number;
-  readonly picture: ImageBitmap;
+  readonly source: BandSource;
   readonly block: PixelBlock;
   readonly rowAbove: boolean;
   readonly last: boolean;

@@ -26,8 +26,10 @@ function encode(rgba: Uint8Array, width: number, height: number): Uint8Array {
   return pngFromBands(width, height, bands);
 }
 
-function rgbOf(rgba: Uint8Array): Uint8Array {
-  return rgba.filter((_, i) => i % 4 !== 3);
+function rgbOf(rgba: Uint8Array): Buffer {
+  const rgb = Buffer.alloc((rgba.length / 4) * 3);
+  for (let i = 0, o = 0; i < rgba.length; i += 4, o += 3) rgb.set(rgba.subarray(i, i + 3), o);
+  return rgb;
 }
 
 describe('the PNG of an opaque picture', () => {
@@ -39,11 +41,14 @@ describe('the PNG of an opaque picture', () => {
     [64, 3],
     [1, 9],
     [257, 130],
+    // Bands of more than one deflate block.
+    [1000, 400],
   ])('decodes to exactly the pixels of a %d x %d picture', async (width, height) => {
     const rgba = opaquePixels(width, height, width * 31 + height);
     const { data, info } = await sharp(encode(rgba, width, height)).raw().toBuffer({ resolveWithObject: true });
     expect([info.width, info.height, info.channels]).toEqual([width, height, 3]);
-    expect(new Uint8Array(data)).toEqual(rgbOf(rgba));
+    // Compared whole, as bytes: element by element would take seconds on the larger pictures.
+    expect(Buffer.compare(data, rgbOf(rgba))).toBe(0);
   });
 
   it('is cut into no more bands than rows, each row in exactly one', () => {

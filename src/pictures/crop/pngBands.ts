@@ -1,13 +1,16 @@
 // Fast lossless PNG encoding of an opaque picture, cut into bands of rows that can be compressed
-// at the same time on several threads. Each band's scanlines are Up-filtered RGB, compressed at
-// deflate's fastest level and ended by a sync flush (byte-aligned, not final) unless it is the
+// at the same time on several threads. Each band's scanlines are Up-filtered RGB, compressed by
+// our quick deflate encoder and ended by a sync flush (byte-aligned, not final) unless it is the
 // last; the raw deflate outputs of the bands, one after the other, are then one zlib stream,
 // written one IDAT chunk per band.
-import { Deflate, Z_FINISH, Z_SYNC_FLUSH } from 'pako';
 import { idatCrc, rgbPngFile } from './pngFile';
+import { quickDeflate } from './quickDeflate';
 
-/** How many bands a picture is cut into, whatever the number of threads: the bytes never depend on it. */
-export const BAND_COUNT = 8;
+/**
+ * How many bands a picture is cut into, whatever the number of threads: the bytes never depend on
+ * it. More bands than helpers let the helpers share the work out as they go.
+ */
+export const BAND_COUNT = 16;
 
 /** The rows of one band, from `top` (inclusive) to `bottom` (exclusive), of a picture. */
 export interface BandRows {
@@ -37,12 +40,23 @@ const ADLER_BASE = 65521;
 // The most bytes whose sums stay exact in 32 bits before they must be reduced.
 const ADLER_RUN = 5552;
 
-export function adler32(bytes: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  for (let start = 0; start < bytes.length; start += ADLER_RUN) {
-    const end = Math.min(start + ADLER_RUN, bytes.length);
-    for (let i = start; i < end; i++) {
+/** The Adler-32 of `bytes[start, end)` following bytes whose Adler-32 was `adler` (1 for none). */
+export function adler32(bytes: Uint8Array, adler = 1, start = 0, end = bytes.length): number {
+  let a = adler & 0xffff;
+  let b = adler >>> 16;
+  for (let run = start; run < end; run += ADLER_RUN) {
+    const runEnd = Math.min(run + ADLER_RUN, end);
+    let i = run;
+    // Four bytes at a time: b gains a four times, the first byte four times, the last once.
+    for (; i + 4 <= runEnd; i += 4) {
+      const x0 = bytes[i];
+      const x1 = bytes[i + 1];
+      const x2 = bytes[i + 2];
+      const x3 = bytes[i + 3];
+      b += 4 * a + 4 * x0 + 3 * x1 + 2 * x2 + x3;
+      a += x0 + x1 + x2 + x3;
+    }
+    for (; i < runEnd; i++) {
       a += bytes[i];
       b += a;
     }
@@ -61,56 +75,52 @@ export function combineAdler32(first: number, second: number, secondLength: numb
   return ((b << 16) | a) >>> 0;
 }
 
+/** Filtered scanlines and their Adler-32. */
+export interface FilteredRows {
+  readonly bytes: Uint8Array;
+  readonly adler: number;
+}
+
 /**
  * Up-filtered RGB scanlines of RGBA rows (`rgba` holds `rows` rows of `width` pixels, after the
- * row above them when `rowAbove`), or null when a pixel is not fully opaque.
+ * row above them when `rowAbove`), or null when a pixel is not fully opaque. The checksum is taken
+ * row by row while the row just written is still in the cache.
  */
-export function upFilteredRgb(rgba: Uint8Array, width: number, rows: number, rowAbove: boolean): Uint8Array | null {
+export function upFilteredRgb(rgba: Uint8Array, width: number, rows: number, rowAbove: boolean): FilteredRows | null {
   const stride = width * 4;
   const line = width * 3 + 1;
   const filtered = new Uint8Array(line * rows);
-  let alpha = 0xff;
+  // Pixels are read whole, red in the low byte, and filtered four bytes at once.
+  const pixels = new DataView(rgba.buffer, rgba.byteOffset, rgba.byteLength);
+  let adler = 1;
+  let alpha = -1;
   let source = rowAbove ? stride : 0;
   for (let row = 0; row < rows; row++) {
     let out = row * line;
     const hasAbove = rowAbove || row > 0;
     filtered[out++] = hasAbove ? 2 : 0;
     const end = source + stride;
-    if (hasAbove) {
-      for (let s = source; s < end; s += 4) {
-        filtered[out++] = rgba[s] - rgba[s - stride];
-        filtered[out++] = rgba[s + 1] - rgba[s + 1 - stride];
-        filtered[out++] = rgba[s + 2] - rgba[s + 2 - stride];
-        alpha &= rgba[s + 3];
-      }
-    } else {
-      for (let s = source; s < end; s += 4) {
-        filtered[out++] = rgba[s];
-        filtered[out++] = rgba[s + 1];
-        filtered[out++] = rgba[s + 2];
-        alpha &= rgba[s + 3];
-      }
+    for (let s = source; s < end; s += 4, out += 3) {
+      const pixel = pixels.getInt32(s, true);
+      alpha &= pixel;
+      // Each byte minus the byte above, modulo 256, without borrows between the bytes.
+      const above = hasAbove ? pixels.getInt32(s - stride, true) : 0;
+      const up = ((pixel | 0x80808080) - (above & 0x7f7f7f7f)) ^ ((pixel ^ ~above) & 0x80808080);
+      filtered[out] = up;
+      filtered[out + 1] = up >> 8;
+      filtered[out + 2] = up >> 16;
     }
-    if (alpha !== 0xff) return null;
+    if (alpha >>> 24 !== 0xff) return null;
+    adler = adler32(filtered, adler, row * line, out);
     source = end;
   }
-  return filtered;
+  return { bytes: filtered, adler };
 }
 
 /** Compresses one band's filtered scanlines; the last band ends the deflate stream. */
-export function deflateBand(filtered: Uint8Array, last: boolean): EncodedBand {
-  const deflate = new Deflate({ level: 1, raw: true });
-  const parts: Uint8Array[] = [];
-  deflate.onData = (part) => parts.push(part);
-  deflate.push(filtered, last ? Z_FINISH : Z_SYNC_FLUSH);
-  if (deflate.err !== 0) throw new Error(`Deflate failed: ${deflate.msg}`);
-  const deflated = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    deflated.set(part, at);
-    at += part.length;
-  }
-  return { deflated, idatCrc: idatCrc(deflated), adler: adler32(filtered), length: filtered.length };
+export function deflateBand({ bytes, adler }: FilteredRows, last: boolean): EncodedBand {
+  const deflated = quickDeflate(bytes, last);
+  return { deflated, idatCrc: idatCrc(deflated), adler, length: bytes.length };
 }
 
 /** A band's RGBA rows encoded, or null when the band is not fully opaque. */
@@ -121,7 +131,7 @@ export function encodeBand(rgba: Uint8Array, width: number, rows: number, rowAbo
 
 /** The PNG of an RGB picture from its bands, in order from the top. */
 export function pngFromBands(width: number, height: number, bands: readonly EncodedBand[]): Uint8Array {
-  // Deflate with a 32 KB window, no preset dictionary, the fastest level (check bits make it a multiple of 31).
+  // Deflate with a 32 KB window, no preset dictionary, a fast compressor (check bits make it a multiple of 31).
   const header = new Uint8Array([0x78, 0x01]);
   let adler = bands[0].adler;
   for (let i = 1; i < bands.length; i++) adler = combineAdler32(adler, bands[i].adler, bands[i].length);

@@ -7,10 +7,14 @@ import { fontAwesomeSolid, Icon } from '../../../toolkit/icons';
 import { CropController } from '../cropController';
 import { CropEditor } from '../CropEditor';
 import { cropInBackground } from '../cropInBackground';
-import { copyBlock } from '../bandEncoder';
+import { copyBlock, readBlock } from '../bandEncoder';
 import { cropToRectangle, encodePngInBrowser } from '../cropToRectangle';
 import { decodeOriented } from '../decodeOriented';
+import { opaqueVideoFrame } from '../opaqueVideoFrame';
 import { pixelBlock } from '../pixelBlock';
+import { bandRows, pngFromBands, upFilteredRgb, type EncodedBand } from '../pngBands';
+import { idatCrc } from '../pngFile';
+import { quickDeflate } from '../quickDeflate';
 import type { Edges } from '../rect';
 
 export interface MountOptions {
@@ -47,6 +51,19 @@ export interface Timings {
   readonly cropSize: readonly [number, number];
   /** The sizes of the last run's PNGs from the browser's encoder and from the codec. */
   pngBytes: { readonly browser: number; readonly codec: number };
+}
+
+/** The work of each stage of the codec's encoding for the whole crop, done on one thread. */
+export interface StageTimings {
+  /** Cutting the bands from the picture and reading their pixels. */
+  readonly read: number[];
+  /** Filtering the scanlines, with their Adler-32. */
+  readonly filter: number[];
+  readonly deflate: number[];
+  /** The IDAT chunks' CRCs. */
+  readonly crc: number[];
+  /** Joining the bands into the PNG file. */
+  readonly join: number[];
 }
 
 installIconFaces();
@@ -153,16 +170,45 @@ async function crop(expected: { x: number; y: number }): Promise<PngCheck> {
 }
 
 /**
- * Crops the same rectangle in the worker and on this thread, releasing the picture as soon as
- * both have been asked; true when the PNG bytes agree.
+ * Crops the same rectangle in the worker and on this thread; true when the PNG bytes agree. The
+ * worker's crop takes its copy as it is asked for, so its picture is released at once; the crop
+ * on this thread keeps its picture until it is done.
  */
 async function workerMatchesMainThread(path: string, rect: Edges): Promise<boolean> {
-  const picture = (await decodeOriented(await fetchBytes(path)))!;
-  const here = cropToRectangle([picture, rect]);
-  const inWorker = cropInBackground(picture, rect);
-  picture.close();
-  const [a, b] = await Promise.all([inWorker, here]);
-  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  const bytes = await fetchBytes(path);
+  const [forWorker, forHere] = (await Promise.all([decodeOriented(bytes), decodeOriented(bytes)])) as ImageBitmap[];
+  const inWorker = cropInBackground(forWorker, rect);
+  forWorker.close();
+  try {
+    const [a, b] = await Promise.all([inWorker, cropToRectangle([forHere, rect])]);
+    return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  } finally {
+    forHere.close();
+  }
+}
+
+/**
+ * Crops a picture with see-through pixels in the worker: its PNG bytes, with the RGBA pixels that
+ * the rectangle covers in the picture.
+ */
+async function transparentCrop(): Promise<{ png: number[]; expected: number[] }> {
+  const canvas = new OffscreenCanvas(240, 160);
+  const context = canvas.getContext('2d')!;
+  const fade = context.createLinearGradient(0, 0, 240, 0);
+  fade.addColorStop(0, 'rgba(255, 0, 0, 0.2)');
+  fade.addColorStop(1, 'rgba(0, 128, 255, 1)');
+  context.fillStyle = fade;
+  context.fillRect(0, 0, 240, 160);
+  context.fillStyle = 'rgb(20, 200, 60)';
+  context.fillRect(100, 40, 60, 60);
+  const expected = context.getImageData(10, 20, 200, 130).data;
+  const picture = canvas.transferToImageBitmap();
+  try {
+    const png = await cropInBackground(picture, { left: 10, top: 20, right: 210, bottom: 150 });
+    return { png: Array.from(png), expected: Array.from(expected) };
+  } finally {
+    picture.close();
+  }
 }
 
 /** The error with which a crop that the worker cannot make rejects. */
@@ -235,6 +281,53 @@ async function bench(path: string, aspectRatio: number, runs: number): Promise<T
   return timings;
 }
 
-const harness = { mount, crop, decodedSize, decodesGarbage, workerMatchesMainThread, workerFailure, bench };
+/**
+ * Runs the stages of the codec's encoding one after the other on this thread, band by band as the
+ * helpers run them, and times each stage over the whole crop: where the work goes, apart from the
+ * threads it is shared out to.
+ */
+async function stages(path: string, aspectRatio: number, runs: number): Promise<StageTimings> {
+  const picture = (await decodeOriented(await fetchBytes(path)))!;
+  const width = Math.min(picture.width, picture.height * aspectRatio);
+  const left = (picture.width - width) / 2;
+  const top = (picture.height - width / aspectRatio) / 2;
+  const block = pixelBlock({ left, top, right: left + width, bottom: top + width / aspectRatio }, picture.width, picture.height);
+  const timings: StageTimings = { read: [], filter: [], deflate: [], crc: [], join: [] };
+  const lap = (from: number) => performance.now() - from;
+  for (let run = 0; run < runs; run++) {
+    const spent = { read: 0, filter: 0, deflate: 0, crc: 0, join: 0 };
+    const frame = opaqueVideoFrame(picture);
+    const bands: EncodedBand[] = [];
+    for (const { top, bottom } of bandRows(block.height)) {
+      const above = top > 0 ? 1 : 0;
+      const rows = bottom - top + above;
+      let start = performance.now();
+      // Read as the helpers read it: from a frame of the picture where the browser has them.
+      const source = frame?.clone() ?? picture;
+      const rgba = await readBlock(source, { x: block.x, y: block.y + top - above, width: block.width, height: rows });
+      if (source !== picture) source.close();
+      spent.read += lap(start);
+      start = performance.now();
+      const filtered = upFilteredRgb(rgba, block.width, rows - above, above === 1)!;
+      spent.filter += lap(start);
+      start = performance.now();
+      const deflated = quickDeflate(filtered.bytes, bottom === block.height);
+      spent.deflate += lap(start);
+      start = performance.now();
+      const crc = idatCrc(deflated);
+      spent.crc += lap(start);
+      bands.push({ deflated, idatCrc: crc, adler: filtered.adler, length: filtered.bytes.length });
+    }
+    frame?.close();
+    const start = performance.now();
+    pngFromBands(block.width, block.height, bands);
+    spent.join = lap(start);
+    for (const stage of Object.keys(spent) as (keyof StageTimings)[]) timings[stage].push(spent[stage]);
+  }
+  picture.close();
+  return timings;
+}
+
+const harness = { mount, stages, transparentCrop, crop, decodedSize, decodesGarbage, workerMatchesMainThread, workerFailure, bench };
 export type CropHarness = typeof harness;
 (window as unknown as { cropHarness: CropHarness }).cropHarness = harness;

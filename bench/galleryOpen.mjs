@@ -6,8 +6,11 @@
 // cache (a first visit), then with one that has seen the gallery before (the server sends
 // validators, so each picture is revalidated rather than downloaded). Figures, not pass/fail.
 //
-// Usage: node bench/galleryOpen.mjs [runs]   (runnable alone; `npm run bench` runs it too)
-import { join } from 'node:path';
+// Usage: node bench/galleryOpen.mjs [runs] [--dist <folder>]   (runnable alone; `npm run bench` runs it too)
+//   runs     how many times each case is measured (default 7)
+//   --dist   measure another build folder instead of building this project's dist/
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureBuild } from '../scripts/build-state.mjs';
@@ -23,9 +26,16 @@ const CPU_SLOWDOWN = 4;
 const NETWORK = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const PING_ANSWER = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
 
-const runs = Number(process.argv[2] ?? 7);
+const distIndex = process.argv.indexOf('--dist');
+const distOption = distIndex === -1 ? undefined : process.argv[distIndex + 1];
+const runsOption = process.argv.slice(2).find((arg, index, args) => !arg.startsWith('--') && args[index - 1] !== '--dist');
+const runs = Number(runsOption ?? 7);
 if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`The number of runs must be a positive whole number, not ${process.argv[2]}`);
+  console.error(`The number of runs must be a positive whole number, not ${runsOption}`);
+  process.exit(1);
+}
+if (distOption !== undefined && !existsSync(join(distOption, 'index.html'))) {
+  console.error(`${distOption} holds no index.html: not a build folder.`);
   process.exit(1);
 }
 
@@ -49,7 +59,7 @@ async function answerPing(cdp) {
 /**
  * Runs in the page: resolves with what happened after the next touch, in ms after it (the touch
  * event's own time stamp). "Shown" is the end of the first frame painted once the picture has
- * loaded and decoded and the tile has turned it visible (its fade-in starts in that frame); a
+ * been decoded (`decode()` has resolved) and the tile has turned it visible (its fade-in starts in that frame); a
  * frame is taken as painted when a task posted from its animation-frame callback runs.
  */
 function watchGalleryOpening({ route, timeoutMs }) {
@@ -74,16 +84,9 @@ function watchGalleryOpening({ route, timeoutMs }) {
       observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       check();
     });
-  const loaded = (img) =>
-    new Promise((done, fail) => {
-      if (img.complete && img.naturalWidth > 0) done();
-      img.addEventListener('load', () => done(), { once: true });
-      img.addEventListener('error', () => fail(new Error(`${img.currentSrc} did not load`)), { once: true });
-    });
+  const decoded = (img) => img.decode().catch(() => Promise.reject(new Error(`${img.currentSrc || img.src} could not be shown`)));
   const shown = async (img) => {
-    await loaded(img);
-    await img.decode();
-    await until(() => img.style.opacity === '1');
+    await Promise.all([decoded(img), until(() => img.style.opacity === '1')]);
     return afterNextPaint();
   };
 
@@ -172,9 +175,10 @@ async function measure(context, base, gallery) {
   return figures;
 }
 
-ensureBuild();
+if (distOption === undefined) ensureBuild();
+const dist = resolve(distOption ?? join(ROOT, 'dist'));
 const gallery = largestGallery();
-const server = await serve(join(ROOT, 'dist'), { validators: true });
+const server = await serve(dist, { validators: true });
 const base = `http://127.0.0.1:${server.address().port}/`;
 const flags = ['--no-first-run', '--disable-background-networking', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'];
 const browser = await chromium.launch({ executablePath: findChromium(), args: flags });
@@ -203,7 +207,7 @@ try {
     ['long tasks until the first tile, in all', (run) => run.longTasks],
     ['longest of them', (run) => run.longestTask],
   ];
-  console.log(`Opening "${gallery.title}" (${gallery.pictures} pictures) by a touch on its dashboard card`);
+  console.log(`Opening "${gallery.title}" (${gallery.pictures} pictures) by a touch on its dashboard card, build in ${dist}`);
   console.log(`Chromium at 360 x 640, device pixel ratio 2; once the dashboard has settled: CPU ${CPU_SLOWDOWN}x slower,`);
   console.log(`network ${NETWORK.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up. Median of ${runs} runs (range), after the touch:`);
   console.log(`  ${''.padEnd(44)}${'cold HTTP cache'.padEnd(26)}warm HTTP cache (revalidated)`);

@@ -59,8 +59,9 @@ async function answerPing(cdp) {
 /**
  * Runs in the page: resolves with what happened after the next touch, in ms after it (the touch
  * event's own time stamp). "Shown" is the end of the first frame painted once the picture has
- * been decoded (`decode()` has resolved) and the tile has turned it visible (its fade-in starts in that frame); a
- * frame is taken as painted when a task posted from its animation-frame callback runs.
+ * been decoded (`decode()` has resolved) and the tile has turned it visible (its fade-in starts in
+ * that frame); a frame is taken as painted when a task posted from its animation-frame callback
+ * runs. The request and arrival are the resource timing of the first tile's picture.
  */
 function watchGalleryOpening({ route, timeoutMs }) {
   const afterNextPaint = () =>
@@ -118,8 +119,9 @@ function watchGalleryOpening({ route, timeoutMs }) {
     const during = longTasks.filter((task) => task.startTime >= touch && task.startTime < firstTile);
     return {
       frame: frameAt - touch,
-      requestStart: timing.startTime - touch,
-      responseEnd: timing.responseEnd - touch,
+      // No entry when the picture came from the page's own memory, which a fresh page does not hold.
+      requestStart: (timing?.startTime ?? NaN) - touch,
+      responseEnd: (timing?.responseEnd ?? NaN) - touch,
       firstTile: firstTile - touch,
       firstScreen: firstScreen - touch,
       onScreen,
@@ -195,6 +197,7 @@ try {
   await warmContext.close();
 
   const cell = (values) => {
+    if (values.some(Number.isNaN)) return 'n/a';
     const text = `${Math.round(median(values))} ms`;
     return runs > 1 ? `${text} (${Math.round(Math.min(...values))} to ${Math.round(Math.max(...values))})` : text;
   };

@@ -10,20 +10,19 @@
 //   --lighthouse-runs   how many Lighthouse runs to take the median of (default 3; 0 skips it)
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureBuild } from '../scripts/build-state.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { largestGallery, PHONE } from './phoneRoad.mjs';
+import { serve } from './staticServer.mjs';
+import { median } from './stats.mjs';
+import { TrafficLog } from './trafficLog.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-/** The phone the end-to-end tests hold. */
-const PHONE = { viewport: { width: 360, height: 640 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-US' };
-/** How long the network must be still before a screen counts as loaded. */
-const QUIET_MS = 1000;
 /** Lighthouse records this long past the load event: past the splash's longest wait (5 s). */
 const PAUSE_AFTER_LOAD_MS = 6000;
 
@@ -91,100 +90,7 @@ function allFiles(extension) {
   return found;
 }
 
-// ---- A static server for the build, compressing text as a production host would ---------------
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ico': 'image/x-icon',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
-
-function serve(folder) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
-    let file = normalize(join(folder, path));
-    if (!file.startsWith(folder + sep) && file !== folder) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
-    const extension = extname(file).toLowerCase();
-    let body = readFileSync(file);
-    const headers = { 'Content-Type': TYPES[extension] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
-    if (COMPRESSED.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    headers['Content-Length'] = body.length;
-    response.writeHead(200, headers).end(body);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
 // ---- The phone's road: dashboard, the largest gallery, a scroll through it --------------------
-
-/** The gallery with the most pictures, and the title its dashboard card shows. */
-function largestGallery() {
-  const manifest = JSON.parse(readFileSync(join(ROOT, 'src/content/asset-manifest.json'), 'utf8'));
-  const largest = manifest.galleries.reduce((most, gallery) => (gallery.pictures.length > most.pictures.length ? gallery : most));
-  const table = readFileSync(join(ROOT, 'src/content/galleryTable.ts'), 'utf8');
-  const title = new RegExp(`id: '${largest.id}',\\s*title: '([^']+)'`).exec(table)?.[1];
-  if (title === undefined) throw new Error(`No title for gallery ${largest.id} in src/content/galleryTable.ts`);
-  return { id: largest.id, title, pictures: largest.pictures.length };
-}
-
-/** Transfer bytes of finished requests by kind, counted into the phase that is current. */
-class TrafficLog {
-  phase = 'start';
-  inFlight = 0;
-  lastChange = Date.now();
-  bytes = new Map();
-
-  attach(page) {
-    page.on('request', () => this.#change(1));
-    page.on('requestfailed', () => this.#change(-1));
-    page.on('requestfinished', async (request) => {
-      const phase = this.phase;
-      try {
-        const sizes = await request.sizes();
-        const kind = request.resourceType();
-        const key = `${phase}:${kind}`;
-        this.bytes.set(key, (this.bytes.get(key) ?? 0) + sizes.responseBodySize);
-      } finally {
-        this.#change(-1);
-      }
-    });
-  }
-
-  #change(delta) {
-    this.inFlight += delta;
-    this.lastChange = Date.now();
-  }
-
-  of(phase, kind) {
-    return this.bytes.get(`${phase}:${kind}`) ?? 0;
-  }
-
-  /** Resolves once nothing has been in flight for QUIET_MS. */
-  async quiet(timeoutMs = 30_000) {
-    const start = Date.now();
-    while (this.inFlight > 0 || Date.now() - this.lastChange < QUIET_MS) {
-      if (Date.now() - start > timeoutMs) throw new Error(`The network did not go quiet in ${timeoutMs} ms`);
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  }
-}
 
 /** Resident memory of the browser's renderer processes, from /proc (Linux). */
 async function rendererMemory(browser) {
@@ -213,8 +119,9 @@ async function phoneRoad(base) {
     const context = await browser.newContext(PHONE);
     // As in the end-to-end tests: the service's ping answers a zero splash wait, so the road starts
     // at once; nothing leaves this machine.
-    await context.route(/\/v3\/ping\//, (route) => route.fulfill({ json: { splashDelayMin: 0, splashDelayMax: 0 } }));
+    // The later route is asked first: the ping's answer must be registered after the block.
     await context.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+    await context.route(/\/v3\/ping\//, (route) => route.fulfill({ json: { splashDelayMin: 0, splashDelayMax: 0 } }));
     const page = await context.newPage();
     const traffic = new TrafficLog();
     traffic.attach(page);
@@ -272,11 +179,6 @@ async function phoneRoad(base) {
 }
 
 // ---- Lighthouse, mobile, recorded past the splash ---------------------------------------------
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** Runs a command without blocking this process, whose server the command's browser is loading. */
 function runCommand(command, args, env) {

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const BENCHMARKS = [
   ['load.mjs', process.argv.slice(2)],
   ['crop.mjs', []],
+  ['galleryOpen.mjs', []],
 ];
 
 for (const [script, args] of BENCHMARKS) {

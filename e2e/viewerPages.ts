@@ -12,11 +12,18 @@ export async function openGallery(page: Page) {
   return grid;
 }
 
-/** The titles of the gallery's first `count` pictures, read from their tiles. */
+/**
+ * The titles of the gallery's first `count` pictures, read from their tiles. The grid builds a
+ * tile once it comes near the view, so each is scrolled to first, as a person would.
+ */
 export async function tileTitles(page: Page, count: number): Promise<string[]> {
   const tiles = page.getByTestId('gallery-grid').getByRole('listitem');
-  const titles = await Promise.all(Array.from({ length: count }, (_, i) => tiles.nth(i).getByRole('button').getAttribute('aria-label')));
-  return titles.map((title) => title ?? '');
+  const titles: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await tiles.nth(i).scrollIntoViewIfNeeded();
+    titles.push((await tiles.nth(i).getByRole('button').getAttribute('aria-label')) ?? '');
+  }
+  return titles;
 }
 
 export const viewerTitle = (page: Page) => page.getByRole('heading', { level: 1 });

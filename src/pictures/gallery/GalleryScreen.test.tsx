@@ -9,6 +9,7 @@ import { NavigationInterceptor, NavigationManager } from '../../screens/navigati
 import { createNavigatorKey, Navigator, PageRoute, type NavigatorController } from '../../toolkit/navigation';
 import type { PictureViewerScreenProps } from '../viewer/PictureViewerScreen';
 import type { ContentSource } from './contentSource';
+import { FakeIntersectionObserver } from './fakeIntersectionObserver';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryScreen } from './GalleryScreen';
 import { GallerySnackBarView } from './GallerySnackBarView';
@@ -176,6 +177,49 @@ describe('GalleryScreen under StrictMode', () => {
     await act(async () => {});
     expect(close).toHaveBeenCalledTimes(1);
     close.mockRestore();
+  });
+});
+
+describe('GalleryGrid', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  // jsdom's window, 1024 x 768, holds two rows of two 510-pixel squares: four tiles.
+  const firstScreen = [1, 2, 3, 4];
+
+  it('builds the tiles of the first screen with the grid, and each other tile when it comes near the view', async () => {
+    FakeIntersectionObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    mount(galleryOf(pictures(20)));
+
+    const cells = await screen.findAllByRole('listitem');
+    expect(cells).toHaveLength(20);
+    const tileNames = () => screen.getAllByRole('button', { name: /^Picture / }).map((tile) => tile.getAttribute('aria-label'));
+    expect(tileNames()).toEqual(firstScreen.map((number) => `Picture ${number}`));
+
+    const nearView = FakeIntersectionObserver.made.find((observer) => observer.options.rootMargin === '100% 0px')!;
+    act(() => nearView.intersect(cells[12]));
+    expect(await within(cells[12]).findByRole('button', { name: 'Picture 13' })).toBeInTheDocument();
+    expect(tileNames()).toHaveLength(5);
+  });
+
+  it('asks for the pictures of the first screen before the source has answered', async () => {
+    const asked: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        set src(address: string) {
+          asked.push(address);
+        }
+      },
+    );
+    const source = new ScriptedSource();
+    fixtures.source = () => source;
+    mount(galleryOf(pictures(10)));
+
+    await waitFor(() => expect(source.fetchCount).toBe(1));
+    expect(tiles()).toHaveLength(0);
+    expect(asked).toEqual(firstScreen.map((number) => `/downloaded_assets/test/file_${number}.jpg`));
   });
 });
 

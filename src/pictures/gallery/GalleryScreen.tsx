@@ -3,14 +3,18 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ContentSourceConfig, PhotoGalleryScreenConfig } from '../../config';
 import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
 import { debugPrint } from '../../toolkit/debugPrint';
+import { useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { useLoadWhenIdle } from '../../toolkit/lazyLoading';
 import { BlocConsumer, BlocProvider } from '../../toolkit/state';
+import { picturesKnownAhead } from './contentSource';
+import { firstScreenPictures, requestPictureAhead, windowView } from './firstScreenPictures';
 import { GalleryCubit } from './galleryCubit';
 import { CriticalErrorView, GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryScreenState, type GalleryView } from './galleryScreenState';
 import { GallerySnackBarView, type ShownSnackBar } from './GallerySnackBarView';
 import { GalleryInitial, GalleryLoading, GalleryLoadingMore, GalleryUnavailable, galleryPicturesOf, hasPictures, type GalleryState } from './galleryStates';
+import { gridShapeOf } from './tileGeometry';
 import { useScreenState } from './useScreenState';
 import { pictureViewerModule } from '../viewer/pictureViewerModule';
 
@@ -92,8 +96,21 @@ function reportViewerNotLoaded(error: unknown): void {
   console.warn('The picture viewer could not be loaded ahead; it is fetched again when it opens.', error);
 }
 
+/**
+ * Asks for the pictures of the grid's first screen when the screen is first built rather than
+ * when its grid is: on a slow phone they are on their way while the frame around the grid is drawn.
+ */
+function useFirstScreenAskedAhead(config: PhotoGalleryScreenConfig): void {
+  const lookup = useImageSourceLookup();
+  useState(() => {
+    const pictures = firstScreenPictures(picturesKnownAhead(config), lookup, windowView(), gridShapeOf(config.columns));
+    for (const picture of pictures) requestPictureAhead(picture);
+  });
+}
+
 /** One photo gallery: its pictures in a grid inside the common screen frame. */
 export function GalleryScreen({ config }: GalleryScreenProps) {
+  useFirstScreenAskedAhead(config);
   const screenState = useScreenState(() => new GalleryScreenState(config));
   // The viewer is run ahead here, not on the dashboard: a tapped tile flies into it within the
   // frame of the tap, which needs its code ready.

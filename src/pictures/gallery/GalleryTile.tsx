@@ -1,33 +1,27 @@
-import { Box, ButtonBase, CircularProgress } from '@mui/material';
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { ButtonBase, CircularProgress } from '@mui/material';
+import { createContext, useContext, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
 import { usePressGuard } from '../../toolkit/press';
 import { useNavigator } from '../../toolkit/navigation';
-import { useResponsiveImage } from '../../toolkit/responsiveImage';
+import { responsiveImageAttributes, useImageSource } from '../../toolkit/responsiveImage';
 import { PictureErrorSign } from '../PictureErrorSign';
-import type { LazyLoader } from './lazyLoader';
 import { openViewer } from './openViewer';
 import { useFailedTileRetry } from './useFailedTileRetry';
 
-/** The grid's loader of pictures near the view; without one, a tile loads at once. */
-export const LazyLoaderContext = createContext<LazyLoader | null>(null);
+/** The side of the grid's square cells, in CSS pixels: the width the tiles' pictures are chosen for. */
+export const TileSideContext = createContext(0);
 
 const FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 
+// Plain styles rather than styled boxes: a gallery draws dozens of tiles in the frame it opens in.
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const centred: CSSProperties = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const tileStyle: CSSProperties = { position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' };
+
 /** The shared-element tag of picture `index`, the same on the viewer's page. */
 export function heroTagOf(index: number): string {
   return String(index);
-}
-
-function useNearView(element: RefObject<Element | null>): boolean {
-  const loader = useContext(LazyLoaderContext);
-  const [near, setNear] = useState(loader === null);
-  useEffect(() => {
-    if (loader === null || element.current === null) return;
-    return loader.watch(element.current, () => setNear(true));
-  }, [loader, element]);
-  return near;
 }
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -35,9 +29,9 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 /** A picture that covers its box, fading in over a spinner, or the error icon when it cannot load. */
 function FadeInPicture({ path, alt }: { path: string; alt: string }) {
   const frame = useRef<HTMLDivElement>(null);
-  const near = useNearView(frame);
+  const side = useContext(TileSideContext);
   // A tile-sized copy where there is one; the viewer and the crop keep the full picture.
-  const image = useResponsiveImage(path, frame, 'cover');
+  const image = responsiveImageAttributes(path, useImageSource(path), { width: side, height: side }, 'cover');
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const loaded = status === 'loaded';
@@ -47,26 +41,23 @@ function FadeInPicture({ path, alt }: { path: string; alt: string }) {
   });
 
   return (
-    <Box ref={frame} sx={{ position: 'absolute', inset: 0 }}>
+    <div ref={frame} style={fill}>
       {status !== 'failed' && !placeholderGone && (
-        <Box
+        <div
           data-testid="tile-placeholder"
           onTransitionEnd={() => setPlaceholderGone(true)}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+          style={{
+            ...centred,
             opacity: loaded ? 0 : 1,
             // Shows at once; only leaving is animated.
             transition: loaded ? PLACEHOLDER_FADE_OUT : 'none',
           }}
         >
-          <CircularProgress aria-label="Loading picture" />
-        </Box>
+          {/* Turning without growing and shrinking: the browser's compositor runs it alone. */}
+          <CircularProgress aria-label="Loading picture" disableShrink />
+        </div>
       )}
-      {near && image !== null && status !== 'failed' && (
+      {status !== 'failed' && (
         <img
           key={attempt}
           src={image.src}
@@ -78,8 +69,7 @@ function FadeInPicture({ path, alt }: { path: string; alt: string }) {
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
           style={{
-            position: 'absolute',
-            inset: 0,
+            ...fill,
             width: '100%',
             height: '100%',
             objectFit: 'cover',
@@ -92,14 +82,11 @@ function FadeInPicture({ path, alt }: { path: string; alt: string }) {
         />
       )}
       {status === 'failed' && (
-        <Box
-          data-testid="tile-error"
-          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
+        <div data-testid="tile-error" style={centred}>
           <PictureErrorSign />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -125,7 +112,7 @@ export function GalleryTile({ pictures, index, config }: GalleryTileProps) {
       data-hero-tag={tag}
       aria-label={picture.title}
       onClick={guard.press(() => openViewer(navigator, pictures, index, config))}
-      sx={{ position: 'relative', display: 'block', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
+      style={tileStyle}
     >
       {/* Keyed by its source, so a tile given another picture starts over with its placeholder. */}
       <FadeInPicture key={picture.image} path={picture.image} alt={picture.title} />

@@ -49,3 +49,8 @@ export function contentSourceFor(config: PhotoGalleryScreenConfig): ContentSourc
   }
   return new BuiltInContentSource(content);
 }
+
+/** The pictures a gallery is known to show before its source has answered: the compiled-in ones. */
+export function picturesKnownAhead(config: PhotoGalleryScreenConfig): readonly GalleryPicture[] {
+  return config.content instanceof BuiltInContentConfig ? config.content.pictures : [];
+}

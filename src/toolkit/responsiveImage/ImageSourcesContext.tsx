@@ -46,8 +46,13 @@ export interface ResponsiveImageAttributes {
 export function useResponsiveImage(path: string, element: RefObject<Element | null>, fit: ImageFit): ResponsiveImageAttributes | null {
   const source = useImageSource(path);
   const box = useBoxSize(element, source !== undefined);
+  if (source === undefined) return { src: assetUrl(path) };
+  return box === null ? null : responsiveImageAttributes(path, source, box, fit);
+}
+
+/** `src`, `srcSet` and `sizes` for an <img> of `path` that fills a box of a known size. */
+export function responsiveImageAttributes(path: string, source: ImageSource | undefined, box: BoxSize, fit: ImageFit): ResponsiveImageAttributes {
   const src = assetUrl(path);
   if (source === undefined) return { src };
-  if (box === null) return null;
   return { src, srcSet: srcSetOf(source, assetUrl), sizes: sizesOf(source, box, fit) };
 }

@@ -94,8 +94,7 @@ describe('Navigator', () => {
     expect(screen.queryByText('crop')).not.toBeInTheDocument();
   });
 
-  it('keeps the shown route, taking no input, until the next one has rendered', async () => {
-    const { view, navigator } = mount();
+  it('keeps the shown routes, taking no input, until the stack that replaces them has rendered', async () => {
     let finishRendering!: () => void;
     const rendered = new Promise<void>((resolve) => (finishRendering = resolve));
     let ready = false;
@@ -105,8 +104,9 @@ describe('Navigator', () => {
       if (!ready) throw rendered;
       return <p>slow screen</p>;
     }
+    const { view, navigator } = mount({ routes: { ...routes, '/slow': () => <SlowScreen /> } });
     act(() => {
-      void navigator().push(new PageRoute(() => <SlowScreen />));
+      void navigator().pushNamedAndRemoveUntil('/slow', () => false);
     });
     const host = view.container.querySelector('[data-navigator]')!;
     expect(screen.getByText('home 0')).toBeVisible();

@@ -13,6 +13,7 @@ export class ShownStack {
   private readonly listeners = new Set<() => void>();
   private host: Element | null = null;
   private showingInFlight = false;
+  private keepsShownRoute = false;
   private stopFollowing: () => void = () => {};
 
   constructor(
@@ -38,9 +39,14 @@ export class ShownStack {
 
   readonly getSnapshot = (): readonly Route[] => this.shown;
 
-  /** True while listeners are told of a change that must be on the page when they return. */
+  /**
+   * Whether the change listeners are being told of must be on the page when they return: one
+   * inside a flight, and one that keeps a route on the page (a push or a pop, which input right
+   * after the tap that made it must reach). Only a change that replaces every shown route (the
+   * splash leaving, say) may be rendered in the background.
+   */
   get changesAtOnce(): boolean {
-    return this.showingInFlight;
+    return this.showingInFlight || this.keepsShownRoute;
   }
 
   /** The element whose children are the routes' views (the one not inert is shown). */
@@ -72,7 +78,12 @@ export class ShownStack {
 
   private show(stack: readonly Route[]): void {
     if (stack === this.shown) return;
+    this.keepsShownRoute = this.shown.some((route) => stack.includes(route));
     this.shown = stack;
-    for (const listener of [...this.listeners]) listener();
+    try {
+      for (const listener of [...this.listeners]) listener();
+    } finally {
+      this.keepsShownRoute = false;
+    }
   }
 }

@@ -9,11 +9,11 @@ export interface ShownRoutes {
 }
 
 /**
- * The routes of `shown`, following its changes. A plain change is rendered as a transition: a new
- * screen's first render (often hundreds of milliseconds on a slow phone) is cut into short slices
- * between which the page still animates and answers, and the old routes stay on the page until
- * it is done. A change made inside a shared-element flight must be on the page before the
- * browser's capture returns, so it is rendered at once.
+ * The routes of `shown`, following its changes. A change that replaces every shown route is
+ * rendered as a transition: the new screen's first render (often hundreds of milliseconds on a
+ * slow phone) is cut into short slices between which the page still animates, and the old routes
+ * stay on the page until it is done. Every other change is rendered at once, as `shown` says: a
+ * push or a pop comes from a tap, and the input right after it is for the new screen.
  */
 export function useShownRoutes(shown: ShownStack): ShownRoutes {
   const [stack, setStack] = useState(shown.getSnapshot);

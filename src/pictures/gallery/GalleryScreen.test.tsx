@@ -233,6 +233,9 @@ describe('GalleryTile', () => {
     expect(first).toHaveStyle({ opacity: '1', transition: 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)' });
     const placeholder = within(screen.getByRole('button', { name: 'Picture 1' })).getByTestId('tile-placeholder');
     expect(placeholder).toHaveStyle({ opacity: '0', transition: 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)' });
+    // No transition ever ran here (a picture at hand before the placeholder was drawn starts none):
+    // the placeholder still goes once its fade would have ended.
+    await waitFor(() => expect(placeholder).not.toBeInTheDocument(), { timeout: 2000 });
 
     fireEvent.error(second);
     const tile = screen.getByRole('button', { name: 'Picture 2' });

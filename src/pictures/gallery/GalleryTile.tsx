@@ -1,5 +1,5 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
-import { createContext, useContext, useRef, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import type { GalleryPicture, GridTileStyle, PhotoGalleryScreenConfig } from '../../config';
 import { usePressGuard } from '../../toolkit/press';
 import { useNavigator } from '../../toolkit/navigation';
@@ -12,7 +12,8 @@ import { useFailedTileRetry } from './useFailedTileRetry';
 export const TileSideContext = createContext(0);
 
 const FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
-const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
+const PLACEHOLDER_FADE_OUT_MS = 1000;
+const PLACEHOLDER_FADE_OUT = `opacity ${PLACEHOLDER_FADE_OUT_MS}ms cubic-bezier(0, 0, 0.58, 1)`;
 
 // Plain styles rather than styled boxes: a gallery draws dozens of tiles in the frame it opens in.
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -39,6 +40,14 @@ function FadeInPicture({ path, alt }: { path: string; alt: string }) {
     setPlaceholderGone(false);
     setStatus('loading');
   });
+  // The placeholder goes when its fade ends, and at the latest when the fade would have: a
+  // picture that loads before the placeholder was first drawn (one fetched ahead) starts no
+  // transition, so no transitionend would ever come.
+  useEffect(() => {
+    if (!loaded) return;
+    const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_OUT_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
 
   return (
     <div ref={frame} style={fill}>

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { watchErrorReports } from './errorReports';
 import { expect, test } from './fixtures';
 import { Touch } from './touch';
-import { openGallery, pageLeft, pictureZoom, tileTitles, viewerTitle } from './viewerPages';
+import { openGallery, openPicture, pageLeft, pictureZoom, tileTitles, viewerTitle } from './viewerPages';
 
 /** Ways a picture's bytes go wrong on the way, each answered in place of the real picture. */
 const faults: { name: string; answer: (route: Route) => Promise<void> }[] = [
@@ -34,10 +34,10 @@ for (const fault of faults) {
     await page.route(isBroken, fault.answer);
     // Anew, so that the picture is asked for again rather than taken from this page's memory.
     // The tiles show their small copies, so only the viewer asks for the full picture.
-    const grid = await openGallery(page);
+    await openGallery(page);
     const titles = await tileTitles(page, 2);
 
-    await grid.getByRole('listitem').nth(0).getByRole('button').click();
+    await openPicture(page, 0);
     const touch = await Touch.on(page);
     await showPage(page, touch, 'left', 1);
     await expect(viewerTitle(page)).toHaveText(titles[1]);

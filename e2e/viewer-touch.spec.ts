@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { watchErrorReports } from './errorReports';
 import { expect, test } from './fixtures';
 import { Touch, type Point } from './touch';
-import { openGallery, pageLeft, pictureZoom, tileTitles, viewerTitle } from './viewerPages';
+import { openGallery, openPicture, pageLeft, pictureZoom, tileTitles, viewerTitle } from './viewerPages';
 
 // The middle of the picture, clear of the app bar, the buttons and the banner.
 const MIDDLE: Point = { x: 180, y: 300 };
@@ -59,9 +59,9 @@ const drags: Drag[] = [
 for (const drag of drags) {
   test(`after ${drag.name}, taps, double taps and pinches still act on the picture`, async ({ page }) => {
     const reports = await watchErrorReports(page);
-    const grid = await openGallery(page);
+    await openGallery(page);
     const title = (await tileTitles(page, drag.picture + 1))[drag.picture];
-    await grid.getByRole('listitem').nth(drag.picture).getByRole('button').click();
+    await openPicture(page, drag.picture);
     await expect(viewerTitle(page)).toHaveText(title);
     const touch = await Touch.on(page);
 
@@ -96,9 +96,9 @@ for (const drag of drags) {
 
 test('a zoomed picture pans under the finger until its edge, and the next drag that way swipes to the next picture', async ({ page }) => {
   const reports = await watchErrorReports(page);
-  const grid = await openGallery(page);
+  await openGallery(page);
   const titles = await tileTitles(page, LANDSCAPE + 2);
-  await grid.getByRole('listitem').nth(LANDSCAPE).getByRole('button').click();
+  await openPicture(page, LANDSCAPE);
   const touch = await Touch.on(page);
   await touch.doubleTap(MIDDLE);
   await expect.poll(() => pictureZoom(page, LANDSCAPE)).toBeGreaterThan(1.5);

@@ -35,3 +35,9 @@ export const pageLeft = (page: Page, index: number) =>
 /** The zoom of the picture on page `index`, as a multiple of its contained scale. */
 export const pictureZoom = (page: Page, index: number) =>
   page.locator(`[data-page="${index}"] [data-photo-page]`).evaluate((el) => Number(el.getAttribute('data-scale')));
+
+/** Taps the gallery's tile `index` and waits until the viewer shows it, as a person looks before swiping. */
+export async function openPicture(page: Page, index: number): Promise<void> {
+  await page.getByTestId('gallery-grid').getByRole('listitem').nth(index).getByRole('button').click();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
+}

@@ -64,17 +64,27 @@ function initialFiles() {
   const styles = attr(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g);
   const local = (url) => join(dist, url.replace(/^\//, ''));
   const js = new Set();
-  const visit = (file) => {
-    if (js.has(file)) return;
-    js.add(file);
-    const code = readFileSync(file, 'utf8');
-    // Static imports only: `import(...)` is a chunk fetched later.
-    for (const match of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+?from\s*)?["']([^"']+\.js)["']/g)) {
-      visit(join(file, '..', match[1]));
-    }
-  };
-  for (const script of scripts) visit(local(script));
+  for (const script of scripts) withStaticImports(local(script), js);
   return { js: [...js], css: styles.map(local) };
+}
+
+/** Adds `file` and every chunk it imports statically (`import(...)` is a chunk fetched later) to `into`. */
+function withStaticImports(file, into) {
+  if (into.has(file)) return into;
+  into.add(file);
+  const code = readFileSync(file, 'utf8');
+  for (const match of code.matchAll(/(?:^|[;}\s])import\s*(?:[\w$*{}\s,]+?from\s*)?["']([^"']+\.js)["']/g)) {
+    withStaticImports(join(file, '..', match[1]), into);
+  }
+  return into;
+}
+
+/** What the splash fetches for the dashboard beyond the initial files: the drawer panel's chunks. */
+function splashFiles(initial) {
+  const assets = join(dist, 'assets');
+  const panel = readdirSync(assets).find((name) => /^AppDrawerView-[\w-]+\.js$/.test(name));
+  if (panel === undefined) return [];
+  return [...withStaticImports(join(assets, panel), new Set())].filter((file) => !initial.includes(file));
 }
 
 function allFiles(extension) {
@@ -258,7 +268,9 @@ const initial = initialFiles();
 const initialJs = initial.js.reduce((sum, file) => sum + gzipSize(file), 0);
 const initialCss = initial.css.reduce((sum, file) => sum + gzipSize(file), 0);
 const everyJs = allFiles('.js');
-const laterJs = everyJs.filter((file) => !initial.js.includes(file)).reduce((sum, file) => sum + gzipSize(file), 0);
+const splashJs = splashFiles(initial.js);
+const splashJsBytes = splashJs.reduce((sum, file) => sum + gzipSize(file), 0);
+const laterJs = everyJs.filter((file) => !initial.js.includes(file) && !splashJs.includes(file)).reduce((sum, file) => sum + gzipSize(file), 0);
 
 const server = await serve(dist);
 const base = `http://127.0.0.1:${server.address().port}/`;
@@ -267,7 +279,8 @@ try {
   console.log('\nSizes (gzip)');
   console.log(`  initial JavaScript        ${kb(initialJs).padStart(10)}  (${initial.js.length} file${initial.js.length === 1 ? '' : 's'})`);
   console.log(`  initial CSS               ${kb(initialCss).padStart(10)}`);
-  console.log(`  JavaScript fetched later  ${kb(laterJs).padStart(10)}  (${everyJs.length - initial.js.length} chunks)`);
+  console.log(`  JavaScript during splash  ${kb(splashJsBytes).padStart(10)}  (the drawer panel: ${splashJs.length} chunk${splashJs.length === 1 ? '' : 's'})`);
+  console.log(`  JavaScript fetched later  ${kb(laterJs).padStart(10)}  (${everyJs.length - initial.js.length - splashJs.length} chunks)`);
 
   const road = await phoneRoad(base);
   console.log(`\nTransfer at 360 x 640, device pixel ratio 2 (largest gallery: "${road.gallery.title}", ${road.gallery.pictures} pictures)`);

@@ -6,15 +6,13 @@ import { debugPrint } from '../../toolkit/debugPrint';
 import { useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { useLoadWhenIdle } from '../../toolkit/lazyLoading';
 import { BlocConsumer, BlocProvider } from '../../toolkit/state';
-import { picturesKnownAhead } from './contentSource';
-import { firstScreenPictures, requestPictureAhead, windowView } from './firstScreenPictures';
+import { askFirstScreenAhead } from './firstScreenPictures';
 import { GalleryCubit } from './galleryCubit';
 import { CriticalErrorView, GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryScreenState, type GalleryView } from './galleryScreenState';
 import { GallerySnackBarView, type ShownSnackBar } from './GallerySnackBarView';
 import { GalleryInitial, GalleryLoading, GalleryLoadingMore, GalleryUnavailable, galleryPicturesOf, hasPictures, type GalleryState } from './galleryStates';
-import { gridShapeOf } from './tileGeometry';
 import { useScreenState } from './useScreenState';
 import { pictureViewerModule } from '../viewer/pictureViewerModule';
 
@@ -102,10 +100,7 @@ function reportViewerNotLoaded(error: unknown): void {
  */
 function useFirstScreenAskedAhead(config: PhotoGalleryScreenConfig): void {
   const lookup = useImageSourceLookup();
-  useState(() => {
-    const pictures = firstScreenPictures(picturesKnownAhead(config), lookup, windowView(), gridShapeOf(config.columns));
-    for (const picture of pictures) requestPictureAhead(picture);
-  });
+  useState(() => askFirstScreenAhead(config, lookup));
 }
 
 /** One photo gallery: its pictures in a grid inside the common screen frame. */

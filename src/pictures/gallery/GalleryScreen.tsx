@@ -6,13 +6,15 @@ import { debugPrint } from '../../toolkit/debugPrint';
 import { useImageSourceLookup } from '../../toolkit/responsiveImage';
 import { useLoadWhenIdle } from '../../toolkit/lazyLoading';
 import { BlocConsumer, BlocProvider } from '../../toolkit/state';
-import { askFirstScreenAhead } from './firstScreenPictures';
+import { picturesKnownAhead } from './contentSource';
+import { firstScreenPictures, requestPictureAhead, windowView } from './firstScreenPictures';
 import { GalleryCubit } from './galleryCubit';
 import { CriticalErrorView, GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryScreenState, type GalleryView } from './galleryScreenState';
 import { GallerySnackBarView, type ShownSnackBar } from './GallerySnackBarView';
 import { GalleryInitial, GalleryLoading, GalleryLoadingMore, GalleryUnavailable, galleryPicturesOf, hasPictures, type GalleryState } from './galleryStates';
+import { gridShapeOf } from './tileGeometry';
 import { useScreenState } from './useScreenState';
 import { pictureViewerModule } from '../viewer/pictureViewerModule';
 
@@ -100,7 +102,10 @@ function reportViewerNotLoaded(error: unknown): void {
  */
 function useFirstScreenAskedAhead(config: PhotoGalleryScreenConfig): void {
   const lookup = useImageSourceLookup();
-  useState(() => askFirstScreenAhead(config, lookup));
+  useState(() => {
+    const pictures = firstScreenPictures(picturesKnownAhead(config), lookup, windowView(), gridShapeOf(config.columns));
+    for (const picture of pictures) requestPictureAhead(picture);
+  });
 }
 
 /** One photo gallery: its pictures in a grid inside the common screen frame. */

@@ -1,7 +1,6 @@
-import type { GalleryPicture, PhotoGalleryScreenConfig } from '../../config';
+import type { GalleryPicture } from '../../config';
 import { responsiveImageAttributes, type ImageSourceLookup, type ResponsiveImageAttributes } from '../../toolkit/responsiveImage';
-import { picturesKnownAhead } from './contentSource';
-import { firstTileLayout, gridShapeOf, type BoxSize, type GridShape } from './tileGeometry';
+import { firstTileLayout, type BoxSize, type GridShape } from './tileGeometry';
 
 /** The window, which a phone's gallery grid spans: what the grid's first layout is taken from. */
 export function windowView(): BoxSize {
@@ -33,13 +32,4 @@ export function requestPictureAhead({ src, srcSet, sizes }: ResponsiveImageAttri
   if (sizes !== undefined) image.sizes = sizes;
   if (srcSet !== undefined) image.srcset = srcSet;
   image.src = src;
-}
-
-/**
- * Asks for the pictures of the first screen of `config`'s grid ahead of it: from the tap that
- * opens the gallery, so that on a slow phone they are on their way while the screen is made.
- */
-export function askFirstScreenAhead(config: PhotoGalleryScreenConfig, lookup: ImageSourceLookup): void {
-  const pictures = firstScreenPictures(picturesKnownAhead(config), lookup, windowView(), gridShapeOf(config.columns));
-  for (const picture of pictures) requestPictureAhead(picture);
 }

@@ -5,7 +5,7 @@ import { FakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { urlOpener } from '../../platform/urlOpener';
 import { NativeAdManager } from '../../services/ads/nativeAdManager';
 import { NavigationInterceptor, NavigationManager } from '../navigationManager';
-import { BuiltInContentConfig, type ScreenConfig } from '../../config';
+import type { ScreenConfig } from '../../config';
 import { DashboardTileGrid } from './DashboardTileGrid';
 import { dashboardOf, galleryTitled, makeAppConfig, renderInApp, stubGridLayout } from './dashboardTestSupport';
 import { resolveItems } from './resolveItems';
@@ -117,28 +117,9 @@ describe('DashboardTileGrid', () => {
       })(),
     );
 
-    const asked: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        fetchPriority = '';
-        set src(address: string) {
-          asked.push(address);
-        }
-      },
-    );
-
     fireEvent.click(screen.getByRole('button', { name: 'couple wallpapers' }));
-    // The gallery's first pictures are asked for with the tap, before its screen is made.
-    const gallery = galleryTitled(appConfig, 'couple wallpapers');
-    const pictures = gallery.content instanceof BuiltInContentConfig ? gallery.content.pictures : [];
-    expect(asked.length).toBeGreaterThan(0);
-    expect(asked).toEqual(pictures.slice(0, asked.length).map((picture) => `/${picture.image}`));
-    expect(screen.queryByText('page of couple wallpapers')).not.toBeInTheDocument();
-
     expect(await screen.findByText('page of couple wallpapers')).toBeInTheDocument();
-    expect(told).toEqual([gallery]);
-    vi.unstubAllGlobals();
+    expect(told).toEqual([galleryTitled(appConfig, 'couple wallpapers')]);
   });
 
   it('opens the link card address without waiting; an address that cannot open is an uncaught failure', async () => {

@@ -94,29 +94,6 @@ describe('Navigator', () => {
     expect(screen.queryByText('crop')).not.toBeInTheDocument();
   });
 
-  it('keeps the shown routes, taking no input, until the stack that replaces them has rendered', async () => {
-    let finishRendering!: () => void;
-    const rendered = new Promise<void>((resolve) => (finishRendering = resolve));
-    let ready = false;
-    void rendered.then(() => (ready = true));
-    // A screen whose render cannot finish yet: React holds the change back meanwhile.
-    function SlowScreen() {
-      if (!ready) throw rendered;
-      return <p>slow screen</p>;
-    }
-    const { view, navigator } = mount({ routes: { ...routes, '/slow': () => <SlowScreen /> } });
-    act(() => {
-      void navigator().pushNamedAndRemoveUntil('/slow', () => false);
-    });
-    const host = view.container.querySelector('[data-navigator]')!;
-    expect(screen.getByText('home 0')).toBeVisible();
-    expect(host).toHaveAttribute('inert');
-
-    await act(async () => finishRendering());
-    expect(await screen.findByText('slow screen')).toBeInTheDocument();
-    expect(host).not.toHaveAttribute('inert');
-  });
-
   it('tells its observers of the initial route once, also in strict mode', () => {
     const didPush = vi.fn();
     const observers: NavigatorObserver[] = [{ didPush }];

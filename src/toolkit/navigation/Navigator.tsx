@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 import { platformBackButton, type BackButtonSource } from '../../platform/backButton';
 import { answerBackRequest, appBackLayers } from './backLayers';
@@ -11,7 +11,6 @@ import { listenToPhoneBack } from './phoneBack';
 import type { Route } from './route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { ShownStack } from './shownStack';
-import { useShownRoutes } from './useShownRoutes';
 
 /** Reaches a navigator from outside its view tree; `current` is set while it is mounted. */
 export interface NavigatorKey {
@@ -95,13 +94,12 @@ export function Navigator({
   const [shownStack] = useState(() => new ShownStack(controller, (shownRoute) => browserHeroEnvironment(shownRoute, flushSync)));
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => shownStack.showIn(host.current), [shownStack]);
-  const { stack, rendering } = useShownRoutes(shownStack);
+  const stack = useSyncExternalStore(shownStack.subscribe, shownStack.getSnapshot, shownStack.getSnapshot);
 
   return (
     <NavigatorContext.Provider value={controller}>
       <RootNavigatorContext.Provider value={root}>
-        {/* While the next route renders, the shown one takes no input: a second tap would act on a screen that is leaving. */}
-        <div ref={host} data-navigator="" style={fill} inert={rendering}>
+        <div ref={host} data-navigator="" style={fill}>
           {stack.map((route, index) => (
             <RouteHost key={route.id} route={route} isCurrent={index === stack.length - 1} isFirst={index === 0} />
           ))}

@@ -12,8 +12,6 @@ export class ShownStack {
   private waiting = false;
   private readonly listeners = new Set<() => void>();
   private host: Element | null = null;
-  private showingInFlight = false;
-  private keepsShownRoute = false;
   private stopFollowing: () => void = () => {};
 
   constructor(
@@ -39,16 +37,6 @@ export class ShownStack {
 
   readonly getSnapshot = (): readonly Route[] => this.shown;
 
-  /**
-   * Whether the change listeners are being told of must be on the page when they return: one
-   * inside a flight, and one that keeps a route on the page (a push or a pop, which input right
-   * after the tap that made it must reach). Only a change that replaces every shown route (the
-   * splash leaving, say) may be rendered in the background.
-   */
-  get changesAtOnce(): boolean {
-    return this.showingInFlight || this.keepsShownRoute;
-  }
-
   /** The element whose children are the routes' views (the one not inert is shown). */
   showIn(element: Element | null): void {
     this.host = element;
@@ -60,17 +48,7 @@ export class ShownStack {
   private readonly follow = (): void => {
     if (this.waiting || this.controller.stack === this.shown) return;
     this.waiting = true;
-    const environment = this.environment(this.shownRoute);
-    const inFlight = (update: () => void) =>
-      environment.flushSync(() => {
-        this.showingInFlight = true;
-        try {
-          update();
-        } finally {
-          this.showingInFlight = false;
-        }
-      });
-    changeRouteWithHeroes({ ...environment, flushSync: inFlight }, () => {
+    changeRouteWithHeroes(this.environment(this.shownRoute), () => {
       this.waiting = false;
       this.show(this.controller.stack);
     });
@@ -78,12 +56,7 @@ export class ShownStack {
 
   private show(stack: readonly Route[]): void {
     if (stack === this.shown) return;
-    this.keepsShownRoute = this.shown.some((route) => stack.includes(route));
     this.shown = stack;
-    try {
-      for (const listener of [...this.listeners]) listener();
-    } finally {
-      this.keepsShownRoute = false;
-    }
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -15,15 +15,12 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { ensureBuild } from '../scripts/build-state.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
-import { largestGallery, PHONE } from './phoneRoad.mjs';
+import { CPU_SLOWDOWN, largestGallery, PHONE, SLOW_4G as NETWORK } from './phoneRoad.mjs';
 import { serve } from './staticServer.mjs';
 import { median } from './stats.mjs';
 import { TrafficLog } from './trafficLog.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const CPU_SLOWDOWN = 4;
-// Lighthouse's slow 4G, in its units: 1638.4 and 750 kbit/s of 1024 bits, here in bytes per second.
-const NETWORK = { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 };
 const PING_ANSWER = JSON.stringify({ splashDelayMin: 0, splashDelayMax: 0 });
 
 const distIndex = process.argv.indexOf('--dist');

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 const BENCHMARKS = [
   ['load.mjs', process.argv.slice(2)],
   ['crop.mjs', []],
+  ['splashToDashboard.mjs', []],
   ['galleryOpen.mjs', []],
 ];
 

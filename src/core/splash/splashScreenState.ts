@@ -91,6 +91,8 @@ export class SplashScreenState {
   }
 
   onTimer(): void {
+    // For the page's own timeline (DevTools, the benchmarks): where the splash's wait ended.
+    performance.mark('splash-end');
     this.#ended = true;
     this.timer = null;
     this.delaySubscription?.cancel();

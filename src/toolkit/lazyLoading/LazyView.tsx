@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LazyModule } from './lazyModule';
+import { useLazyModule } from './useLazyModule';
 
 export interface LazyViewProps<M> {
   readonly module: LazyModule<M>;
@@ -8,7 +9,7 @@ export interface LazyViewProps<M> {
   readonly render: (module: M) => ReactNode;
 }
 
-type Fetch = { readonly state: 'waiting' } | { readonly state: 'failed'; readonly error: unknown };
+type Failure = { readonly error: unknown };
 
 /**
  * Draws `render` of a lazily fetched module: at once when the module has come (after a
@@ -19,26 +20,8 @@ type Fetch = { readonly state: 'waiting' } | { readonly state: 'failed'; readonl
  * already come, and it keeps a failed fetch for good, so no retry could ever load the chunk.
  */
 export function LazyView<M>({ module, fallback, render }: LazyViewProps<M>) {
-  const [fetch, setFetch] = useState<Fetch>({ state: 'waiting' });
-  const [, setArrived] = useState<M | undefined>(undefined);
-  const loaded = module.loaded;
-
-  useEffect(() => {
-    if (loaded !== undefined) return;
-    let mounted = true;
-    module.load().then(
-      (arrived) => {
-        if (mounted) setArrived(() => arrived);
-      },
-      (error: unknown) => {
-        if (mounted) setFetch({ state: 'failed', error });
-      },
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [module, loaded]);
-
-  if (fetch.state === 'failed') throw fetch.error;
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const loaded = useLazyModule(module, false, (error) => setFailure({ error }));
+  if (failure !== null) throw failure.error;
   return loaded === undefined ? fallback : render(loaded);
 }

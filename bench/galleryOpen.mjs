@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, MutationObserver, addEventListener, innerHeight */
+/* global window, document, MutationObserver, addEventListener, innerHeight */
 // Prints how long the largest gallery takes to show its first tile after its dashboard card is
 // tapped on a mid-range phone: Chromium at 360 x 640, device pixel ratio 2, with the CPU 4x
 // slower and the network of a slow 4G link (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up),
@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { ensureBuild } from '../scripts/build-state.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { CPU_SLOWDOWN, largestGallery, PHONE, SLOW_4G as NETWORK } from './phoneRoad.mjs';
+import { installPaintTiming } from './paintTiming.mjs';
 import { serve } from './staticServer.mjs';
 import { median } from './stats.mjs';
 import { TrafficLog } from './trafficLog.mjs';
@@ -61,14 +62,7 @@ async function answerPing(cdp) {
  * runs. The request and arrival are the resource timing of the first tile's picture.
  */
 function watchGalleryOpening({ route, timeoutMs }) {
-  const afterNextPaint = () =>
-    new Promise((done) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
+  const { afterNextPaint } = window;
   const until = (found) =>
     new Promise((done) => {
       const check = () => {
@@ -131,6 +125,7 @@ function watchGalleryOpening({ route, timeoutMs }) {
 /** A fresh page of `context` on the dashboard, settled: the card in view, the network still, the browser idle. */
 async function settledDashboard(context, base, gallery) {
   const page = await context.newPage();
+  await installPaintTiming(page);
   const cdp = await context.newCDPSession(page);
   await answerPing(cdp);
   const traffic = new TrafficLog();

@@ -1,4 +1,4 @@
-/* global document, requestAnimationFrame, PerformanceObserver */
+/* global window, document, requestAnimationFrame, innerHeight */
 // Prints how soon the dashboard is drawn once the splash's wait ends, on a mid-range phone:
 // Chromium at 360 x 640, device pixel ratio 2, a 4x slower CPU and slow 4G from the first
 // request on, a first visit (empty cache). The events service's ping is answered with a fixed
@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { ensureBuild } from '../scripts/build-state.mjs';
 import { findChromium } from '../scripts/find-chromium.mjs';
 import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './phoneRoad.mjs';
+import { installPaintTiming } from './paintTiming.mjs';
 import { serve } from './staticServer.mjs';
 import { median } from './stats.mjs';
 
@@ -31,14 +32,7 @@ if (!Number.isInteger(runs) || runs < 1) {
  * taken as painted when a task posted from its animation-frame callback runs.
  */
 function watchSplashEnd() {
-  const afterNextPaint = () =>
-    new Promise((done) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now());
-        channel.port2.postMessage(null);
-      }),
-    );
+  const { afterNextPaint } = window;
   const eachFrameUntil = (found) =>
     new Promise((done) => {
       const check = () => (found() ? done() : requestAnimationFrame(check));
@@ -76,6 +70,7 @@ async function measure(browser, base) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await installPaintTiming(page);
   await page.addInitScript(watchSplashEnd);
   await page.goto(base);
   const figures = await page.evaluate(() => window.__splashToDashboard);

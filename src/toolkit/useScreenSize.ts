@@ -7,7 +7,8 @@ export interface ScreenSize {
 
 let cached: ScreenSize | null = null;
 
-function read(): ScreenSize {
+/** The screen's size in logical (CSS) pixels now, for code outside a view. */
+export function currentScreenSize(): ScreenSize {
   const width = window.innerWidth;
   const height = window.innerHeight;
   if (!cached || cached.width !== width || cached.height !== height) cached = { width, height };
@@ -21,5 +22,5 @@ function subscribe(onChange: () => void): () => void {
 
 /** The screen's size in logical (CSS) pixels; the view re-renders when it changes. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, read, read);
+  return useSyncExternalStore(subscribe, currentScreenSize, currentScreenSize);
 }

@@ -9,8 +9,8 @@ import { assetUrl } from '../../toolkit/assetUrl';
 import { glyphFor, tabledIcons } from '../../toolkit/icons';
 import {
   pickVariant,
-  sizesOf,
-  srcSetOf,
+  requestImageAhead,
+  responsiveImageAttributes,
   type BoxSize,
   type ImageSourceLookup,
 } from '../../toolkit/responsiveImage';
@@ -71,14 +71,11 @@ export function dashboardPrefetch(config: DashboardScreenConfig, screens: Screen
 export function startPrefetch(plan: DashboardPrefetch, lookup: ImageSourceLookup, density: number, doc: Document = document): void {
   for (const { path, box, as } of plan.images) {
     const source = lookup(path);
-    const image = new Image();
     if (source !== undefined && as === 'img') {
       // The same candidates and sizes as the card's own <img>, so the browser picks the same copy.
-      image.sizes = sizesOf(source, box, 'cover');
-      image.srcset = srcSetOf(source, assetUrl);
-      image.src = assetUrl(path);
+      requestImageAhead(responsiveImageAttributes(path, source, box, 'cover'));
     } else {
-      image.src = assetUrl(source === undefined ? path : pickVariant(source, box, 'cover', density).path);
+      requestImageAhead({ src: assetUrl(source === undefined ? path : pickVariant(source, box, 'cover', density).path) });
     }
   }
   // A page without the font-loading interface (an old engine, or a test's DOM) fetches the

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import type { GalleryPicture, PhotoGalleryScreenConfig } from '../../config';
+import { currentScreenSize } from '../../toolkit/useScreenSize';
 import { FailedTileRetry } from './failedTileRetry';
-import { windowView } from './firstScreenPictures';
 import { GalleryTile, heroTagOf, TileSideContext, type GalleryTileProps } from './GalleryTile';
 import { LazyLoader } from './lazyLoader';
 import { PullToRefreshGesture, type PullState } from './pullToRefresh';
@@ -47,7 +47,7 @@ function bindPullGesture(element: HTMLElement, gesture: PullToRefreshGesture): (
  */
 function useTileLayout(list: HTMLElement | null, total: number, shape: GridShape): TileLayout {
   const { columns, gap } = shape;
-  const [first] = useState(() => firstTileLayout(total, windowView(), shape));
+  const [first] = useState(() => firstTileLayout(total, currentScreenSize(), shape));
   const [side, setSide] = useState(first.side);
   useEffect(() => {
     if (list === null || typeof ResizeObserver === 'undefined') return;

@@ -3,11 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ContentSourceConfig, PhotoGalleryScreenConfig } from '../../config';
 import { ScreenScaffold } from '../../screens/scaffold/ScreenScaffold';
 import { debugPrint } from '../../toolkit/debugPrint';
-import { useImageSourceLookup } from '../../toolkit/responsiveImage';
+import { requestImageAhead, useImageSourceLookup } from '../../toolkit/responsiveImage';
+import { currentScreenSize } from '../../toolkit/useScreenSize';
 import { useLoadWhenIdle } from '../../toolkit/lazyLoading';
 import { BlocConsumer, BlocProvider } from '../../toolkit/state';
 import { picturesKnownAhead } from './contentSource';
-import { firstScreenPictures, requestPictureAhead, windowView } from './firstScreenPictures';
+import { firstScreenPictures } from './firstScreenPictures';
 import { GalleryCubit } from './galleryCubit';
 import { CriticalErrorView, GalleryErrorView } from './GalleryErrorView';
 import { GalleryGrid } from './GalleryGrid';
@@ -103,8 +104,9 @@ function reportViewerNotLoaded(error: unknown): void {
 function useFirstScreenAskedAhead(config: PhotoGalleryScreenConfig): void {
   const lookup = useImageSourceLookup();
   useState(() => {
-    const pictures = firstScreenPictures(picturesKnownAhead(config), lookup, windowView(), gridShapeOf(config.columns));
-    for (const picture of pictures) requestPictureAhead(picture);
+    const pictures = firstScreenPictures(picturesKnownAhead(config), lookup, currentScreenSize(), gridShapeOf(config.columns));
+    // First in line: these are what the gallery shows first.
+    for (const picture of pictures) requestImageAhead(picture, 'high');
   });
 }
 

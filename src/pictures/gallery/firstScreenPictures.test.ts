@@ -1,5 +1,5 @@
 import type { ImageSource } from '../../toolkit/responsiveImage';
-import { firstScreenPictures, requestPictureAhead } from './firstScreenPictures';
+import { firstScreenPictures } from './firstScreenPictures';
 import { gridShapeOf } from './tileGeometry';
 import { pictures } from './testSources';
 
@@ -25,30 +25,5 @@ describe('the first screen of a gallery', () => {
       sizes: '178px',
     });
     expect(first[7]).toEqual({ src: '/downloaded_assets/test/file_8.jpg' });
-  });
-
-  it('asks for a picture ahead at high priority, its candidates set before the source that starts the choice', () => {
-    const set: string[] = [];
-    class RecordingImage {
-      set fetchPriority(value: string) {
-        set.push(`fetchPriority=${value}`);
-      }
-      set sizes(value: string) {
-        set.push(`sizes=${value}`);
-      }
-      set srcset(value: string) {
-        set.push(`srcset=${value}`);
-      }
-      set src(value: string) {
-        set.push(`src=${value}`);
-      }
-    }
-    vi.stubGlobal('Image', RecordingImage);
-    try {
-      requestPictureAhead({ src: '/a.jpg', srcSet: '/a.356w.webp 356w, /a.jpg 1080w', sizes: '178px' });
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    expect(set).toEqual(['fetchPriority=high', 'sizes=178px', 'srcset=/a.356w.webp 356w, /a.jpg 1080w', 'src=/a.jpg']);
   });
 });

@@ -1,3 +1,5 @@
+import type { BoxSize } from '../../toolkit/responsiveImage';
+
 /** The gallery grid's columns and the space between its square cells, in CSS pixels. */
 export interface GridShape {
   readonly columns: number;
@@ -7,11 +9,6 @@ export interface GridShape {
 /** The gallery grid's shape: `columns` to a row, 4 apart. */
 export function gridShapeOf(columns: number): GridShape {
   return { columns, gap: 4 };
-}
-
-export interface BoxSize {
-  readonly width: number;
-  readonly height: number;
 }
 
 /** What the grid tells its tiles: the side of its cells, and how many tiles at its head are built at once. */

@@ -1,3 +1,4 @@
 export * from './imageSources';
 export * from './ImageSourcesContext';
 export * from './FillingImage';
+export * from './requestImageAhead';

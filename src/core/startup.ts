@@ -78,16 +78,18 @@ export async function onZoneError(
 export function runAfterInit(config: AppConfig, env: StartupEnvironment): void {
   // Each step runs in a task of its own, so that the start (with the scripts' evaluation, often
   // hundreds of milliseconds on a slow phone) is not one long block of the page's thread.
-  void nextTask()
-    .then(() => prepareStart(config))
-    .then(
-      () => nextTask().then(() => startApp(config, env)),
-      (error: unknown) =>
-        nextTask().then(() => {
-          startApp(config, env);
-          reportUncaughtError(error);
-        }),
-    );
+  void (async () => {
+    await nextTask();
+    let failure: { error: unknown } | null = null;
+    try {
+      await prepareStart(config);
+    } catch (error) {
+      failure = { error };
+    }
+    await nextTask();
+    startApp(config, env);
+    if (failure !== null) reportUncaughtError(failure.error);
+  })();
 }
 
 /** Resolves in a later task of the event loop, after what the browser has waiting (a frame, input). */

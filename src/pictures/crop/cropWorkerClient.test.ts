@@ -1,28 +1,9 @@
 import { setDebugPrinter } from '../../toolkit/debugPrint';
 import { CropWorkerClient, type CropWorkerPort } from './cropWorkerClient';
 import type { CropWorkerReply, CropWorkerRequest } from './cropWorkerProtocol';
+import { FakeWorker as BaseFakeWorker } from './fakeWorker';
 
-/** A worker that the test drives: it says it is ready, answers, or fails when told. */
-class FakeWorker implements CropWorkerPort {
-  onmessage: ((event: MessageEvent<CropWorkerReply>) => void) | null = null;
-  onerror: ((event: ErrorEvent) => void) | null = null;
-  onmessageerror: ((event: MessageEvent) => void) | null = null;
-  readonly requests: CropWorkerRequest[] = [];
-  terminated = false;
-
-  postMessage(message: CropWorkerRequest): void {
-    this.requests.push(message);
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-  send(data: CropWorkerReply): void {
-    this.onmessage?.({ data } as MessageEvent<CropWorkerReply>);
-  }
-  fail(message?: string): void {
-    this.onerror?.({ message, preventDefault: () => {} } as ErrorEvent);
-  }
-}
+class FakeWorker extends BaseFakeWorker<CropWorkerRequest, CropWorkerReply> implements CropWorkerPort {}
 
 function picture(): ImageBitmap & { closed: boolean } {
   const fake = { closed: false, close: () => (fake.closed = true) };

@@ -2,26 +2,9 @@ import { setDebugPrinter } from '../../toolkit/debugPrint';
 import type { BandResult } from './bandEncoder';
 import { PngBandPool, type PngBandWorkerPort } from './pngBandPool';
 import type { PngBandReply, PngBandRequest } from './pngBandWorkerProtocol';
+import { FakeWorker as BaseFakeWorker } from './fakeWorker';
 
-class FakeWorker implements PngBandWorkerPort {
-  onmessage: ((event: MessageEvent<PngBandReply>) => void) | null = null;
-  onerror: ((event: ErrorEvent) => void) | null = null;
-  readonly requests: PngBandRequest[] = [];
-  terminated = false;
-
-  postMessage(message: PngBandRequest): void {
-    this.requests.push(message);
-  }
-  terminate(): void {
-    this.terminated = true;
-  }
-  send(data: PngBandReply): void {
-    this.onmessage?.({ data } as MessageEvent<PngBandReply>);
-  }
-  fail(message?: string): void {
-    this.onerror?.({ message, preventDefault: () => {} } as ErrorEvent);
-  }
-}
+class FakeWorker extends BaseFakeWorker<PngBandRequest, PngBandReply> implements PngBandWorkerPort {}
 
 const picture = () => ({ close: () => {} }) as unknown as ImageBitmap;
 const block = { x: 0, y: 0, width: 1, height: 1 };

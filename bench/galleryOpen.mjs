@@ -18,7 +18,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { CPU_SLOWDOWN, largestGallery, PHONE, SLOW_4G as NETWORK } from './phoneRoad.mjs';
 import { installPaintTiming } from './paintTiming.mjs';
 import { serve } from './staticServer.mjs';
-import { median } from './stats.mjs';
+import { msMedianAndRange } from './stats.mjs';
 import { TrafficLog } from './trafficLog.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -188,11 +188,7 @@ try {
   for (let run = 0; run < runs; run += 1) results.warm.push(await measure(warmContext, base, gallery));
   await warmContext.close();
 
-  const cell = (values) => {
-    if (values.some(Number.isNaN)) return 'n/a';
-    const text = `${Math.round(median(values))} ms`;
-    return runs > 1 ? `${text} (${Math.round(Math.min(...values))} to ${Math.round(Math.max(...values))})` : text;
-  };
+  const cell = msMedianAndRange;
   const rows = [
     ['gallery frame (app bar) painted', (run) => run.frame],
     ["first tile's picture requested", (run) => run.requestStart],

@@ -14,7 +14,7 @@ import { findChromium } from '../scripts/find-chromium.mjs';
 import { CPU_SLOWDOWN, PHONE, SLOW_4G } from './phoneRoad.mjs';
 import { installPaintTiming } from './paintTiming.mjs';
 import { serve } from './staticServer.mjs';
-import { median } from './stats.mjs';
+import { msMedianAndRange } from './stats.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const SPLASH_WAIT_MS = 3000;
@@ -85,7 +85,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: ['
 try {
   const results = [];
   for (let run = 0; run < runs; run += 1) results.push(await measure(browser, base));
-  const cell = (values) => `${Math.round(median(values))} ms${runs > 1 ? ` (${Math.round(Math.min(...values))} to ${Math.round(Math.max(...values))})` : ''}`;
+  const cell = msMedianAndRange;
   console.log(`The dashboard after the splash's ${SPLASH_WAIT_MS / 1000} s wait, first visit, Chromium at 360 x 640, device pixel ratio 2,`);
   console.log(`CPU ${CPU_SLOWDOWN}x slower and slow 4G from the start. Median of ${runs} runs (range), after the wait ends:`);
   console.log(`  dashboard painted                         ${cell(results.map((r) => r.frame))}`);

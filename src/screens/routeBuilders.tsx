@@ -5,10 +5,10 @@
  *
  * Only the dashboard comes with the app's first script (its drawer panel is fetched during the
  * splash): the gallery and About screens (and, through the gallery, the viewer with the crop
- * editor) are chunks of their own, as is the search's matcher. Once the dashboard has been drawn and the browser is idle they are fetched
- * one after the other, so that the screens they stand for open at once: the gallery's is run
- * then, the others are only downloaded and run when opened. A screen opened before its chunk has
- * come shows its frame until it comes.
+ * editor) are chunks of their own, as is the search's matcher. Once the dashboard has been drawn
+ * and the browser is idle they are fetched one after the other, so that the screens they stand
+ * for open at once: the gallery's is run then, the others are only downloaded and run when
+ * opened. A screen opened before its chunk has come shows its frame until it comes.
  */
 import { useEffect, type ReactNode } from 'react';
 import type {
